@@ -1,0 +1,3 @@
+export function uuid(): string {
+  return crypto.randomUUID();
+}

@@ -67,7 +67,7 @@ export function estaExcluida(
   opcao: IOpcaoResposta,
 ): boolean {
   const exclusiva = escolhidas(rascunho, grupo).find(({ respostaUnica }) => respostaUnica);
-  return exclusiva !== undefined && exclusiva.id !== opcao.id;
+  return grupo.tipo === 'check' && exclusiva !== undefined && exclusiva.id !== opcao.id;
 }
 
 /** A "radio" slide keeps its criticalities, hidden until an option is chosen again. */

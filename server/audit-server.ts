@@ -48,7 +48,7 @@ export class AuditServer {
     return this.fillings.flatMap(({ uploads }) => uploads.flat());
   }
 
-  private openRoutes({ usuario, senha }: SignIn): Hono {
+  private openRoutes({ usuario, senha }: SignIn) {
     return new Hono()
       .post('/login', async (c) => {
         await wire.noBody(c.req);
@@ -66,7 +66,7 @@ export class AuditServer {
       });
   }
 
-  private signedRoutes(): Hono {
+  private signedRoutes() {
     return new Hono()
       .use(async (c, next) => {
         const refresh = this.tokens.get(c.req.header('X-JWT-Auth') ?? '');

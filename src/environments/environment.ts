@@ -8,4 +8,4 @@ export const environment = {
   base: '/apivesk',
   gdrive: '/apidrive',
   driveId: AUDIT_DRIVE_ID,
-} as const;
+};

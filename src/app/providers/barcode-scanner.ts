@@ -15,7 +15,7 @@ export abstract class BarcodeScanner {
 
 const SCAN_CANCELLED = 'OS-PLUG-BARC-0006';
 
-export class MobileBarcodeScannerProvider implements BarcodeScanner {
+export class MobileBarcodeScannerProvider extends BarcodeScanner {
   async scan({ prompt }: { prompt: string }): Promise<ScanResult> {
     if (!Capacitor.isNativePlatform()) throw new Error('There is no scanner outside the phone');
 
@@ -36,7 +36,7 @@ export class MobileBarcodeScannerProvider implements BarcodeScanner {
   }
 }
 
-export class BrowserBarcodeScannerProvider implements BarcodeScanner {
+export class BrowserBarcodeScannerProvider extends BarcodeScanner {
   scan(): Promise<ScanResult> {
     return Promise.resolve({ text: 'NCC-1701', format: 'QR_CODE', cancelled: false });
   }

@@ -18,7 +18,7 @@ export abstract class Camera {
   abstract getPicture(options: CameraOptions): Promise<string>;
 }
 
-export class MobileCameraProvider implements Camera {
+export class MobileCameraProvider extends Camera {
   async getPicture(options: CameraOptions): Promise<string> {
     // The result's own base64 is only a thumbnail: the full picture is in the file.
     const path = (await this.pick(options))?.webPath;
@@ -44,7 +44,7 @@ export class MobileCameraProvider implements Camera {
   }
 }
 
-export class BrowserCameraProvider implements Camera {
+export class BrowserCameraProvider extends Camera {
   getPicture(): Promise<string> {
     return Promise.resolve(PLACEHOLDER_PICTURE);
   }

@@ -7,7 +7,7 @@ export abstract class Vault {
   abstract write(key: string, text: string | null): Promise<void>;
 }
 
-export class MobileVault implements Vault {
+export class MobileVault extends Vault {
   read(key: string): Promise<string | null> {
     return SecureStorage.getItem(key);
   }
@@ -24,7 +24,7 @@ interface Sealed {
 }
 
 /** The plugin's web form is plain `localStorage`; this encrypts with a key no script can export. */
-export class BrowserVault implements Vault {
+export class BrowserVault extends Vault {
   private readonly database = new Database('auditoria-cofre', ['sealed']);
 
   async read(key: string): Promise<string | null> {

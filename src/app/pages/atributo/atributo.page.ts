@@ -1,0 +1,179 @@
+import {
+  Component,
+  computed,
+  CUSTOM_ELEMENTS_SCHEMA,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton, IonFooter, IonIcon } from '@ionic/angular';
+import { Avisos } from '../../components/avisos';
+import { Conclusao } from '../../components/conclusao';
+import { Dialogs } from '../../components/dialogs';
+import { Entrada } from '../../components/entrada';
+import { HeaderComponent } from '../../components/header/header.component';
+import { Navigation } from '../../components/navigation';
+import { EnvioFlow } from '../../flows/envio.flow';
+import { DataManager } from '../../models/data-manager';
+import { ManagerValoresPreCalculados } from '../../models/manager-valores';
+import type { IMissao } from '../../models/records/missao';
+import type { ISelecaoDeCategoria } from '../../models/records/selecao';
+import { lerNextPage } from '../../rules/proxima-pagina';
+import { montarQuestionario } from '../../rules/questionario';
+import { CarrosselComponent } from './carrossel.component';
+import { Evidencias } from './evidencias';
+import { SlideComponent } from './slide.component';
+import { Slides } from './slides';
+
+@Component({
+  selector: 'app-atributo',
+  imports: [CarrosselComponent, HeaderComponent, IonButton, IonFooter, IonIcon, SlideComponent],
+  providers: [Slides, Evidencias],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './atributo.page.html',
+  styleUrl: './atributo.page.scss',
+})
+export class AtributoPage {
+  private readonly data = inject(DataManager);
+  private readonly envio = inject(EnvioFlow);
+  private readonly entrada = inject(Entrada);
+  private readonly conclusao = inject(Conclusao);
+  private readonly dialogs = inject(Dialogs);
+  private readonly avisos = inject(Avisos);
+  private readonly navigation = inject(Navigation);
+  private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly carrossel = viewChild(CarrosselComponent);
+  private readonly canSave = signal(true);
+  private ocupada = false;
+
+  protected readonly slides = inject(Slides);
+  protected readonly evidencias = inject(Evidencias);
+  protected readonly okDesabilitado = computed(
+    () =>
+      this.slides.atEnd() &&
+      (this.slides.encerrado ||
+        !this.canSave() ||
+        this.slides.atual()?.resposta?.finalizado === true),
+  );
+
+  constructor() {
+    new ManagerValoresPreCalculados();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.data.setFlag('mutexAtributo', true);
+    const aberta = await this.entrada.abrirNaCategoria(
+      {},
+      (missao, selecao) => this.montar(missao, selecao),
+      'Carregando atributos…',
+    );
+    if (aberta && this.slides.lista().length === 0) this.navigation.go('procedimento');
+  }
+
+  ionViewWillLeave(): void {
+    this.data.setFlag('mutexAtributo', false);
+  }
+
+  /** An incomplete slide is dropped without a message; one that could not be stored holds the user. */
+  protected voltarProcedimento(): Promise<void> {
+    return this.umPorVez(async () => {
+      if (await this.slides.saveCurrentSlide()) this.navigation.go('procedimento');
+    });
+  }
+
+  protected prevSlide(): Promise<void> {
+    return this.umPorVez(async () => {
+      if (await this.slides.saveCurrentSlide()) this.mostrar(this.slides.currentPage() - 1);
+    });
+  }
+
+  protected nextSlide(): Promise<void> {
+    return this.umPorVez(async () => {
+      if (await this.salvarCompleto()) await this.avancar();
+    });
+  }
+
+  protected naoAvaliarResposta(): Promise<void> {
+    return this.umPorVez(async () => {
+      if (await this.slides.pular()) await this.avancar();
+    });
+  }
+
+  protected limparResposta(): Promise<void> {
+    return this.umPorVez(async () => {
+      await this.slides.limparResposta();
+      this.evidencias.atualizar();
+    });
+  }
+
+  protected abrirEvidencia(fonte: 'camera' | 'library'): Promise<void> {
+    return this.umPorVez(() => this.evidencias.abrir(fonte));
+  }
+
+  /** A swipe forward counts only once the slide left is on disk; otherwise the slides go back. */
+  protected async deslizou(indice: number): Promise<void> {
+    const atual = this.slides.currentPage();
+    await this.umPorVez(async () => {
+      if (indice < atual) this.mostrar(indice);
+      else if (indice > atual && (await this.salvarCompleto())) this.mostrar(atual + 1);
+    });
+    this.carrossel()?.alinhar(this.slides.currentPage());
+  }
+
+  private montar(missao: IMissao, selecao: ISelecaoDeCategoria): boolean {
+    const questionario = montarQuestionario(missao, selecao);
+    if (!questionario || !this.data.getInicioMissao()) return false;
+    const slideIndex = Math.trunc(Number(this.params.get('slideIndex'))) || 0;
+    this.evidencias.entrar(this.slides.listaAtributos(questionario, slideIndex));
+    return true;
+  }
+
+  /** A tap that comes while an earlier one is still being stored is ignored. */
+  private async umPorVez(acao: () => Promise<void>): Promise<void> {
+    if (this.ocupada) return;
+    this.ocupada = true;
+    await acao().finally(() => (this.ocupada = false));
+  }
+
+  private async salvarCompleto(): Promise<boolean> {
+    const saveResult = await this.slides.saveCurrentSlide();
+    if (typeof saveResult === 'boolean') return saveResult;
+    void this.avisos.mensagem(
+      `Por favor, ${saveResult}\nPara pular esta pergunta, aperte o botão "Sem resposta" abaixo.`,
+    );
+    return false;
+  }
+
+  private mostrar(indice: number): void {
+    this.slides.currentPage.set(Math.max(0, indice));
+    this.canSave.set(true);
+    this.evidencias.mudouDeSlide();
+  }
+
+  private async avancar(): Promise<void> {
+    if (this.slides.atEnd()) await this.concluir();
+    else this.mostrar(this.slides.currentPage() + 1);
+  }
+
+  /** Uploads every unsent answer, of this procedure or any other. */
+  private async concluir(): Promise<void> {
+    this.evidencias.atualizar();
+    const pendentes = this.envio.possuiRespostasPendentes();
+    if (pendentes.length === 0) return;
+
+    this.canSave.set(false);
+    const message =
+      'Tem certeza que deseja salvar as respostas deste parâmetro?\nEsta ação não poderá ser desfeita.';
+    const botao = await this.dialogs.alert({ message, buttons: ['OK', 'Cancelar'] });
+    if (botao === 'Cancelar') this.canSave.set(true);
+    if (botao !== 'OK') return;
+
+    const nextPage = lerNextPage(this.params.get('nextPage'));
+    const desfecho = await this.conclusao.enviar(() => ({ pendentes, origem: 'atributo' }), {
+      aceito: nextPage,
+      adiado: nextPage,
+    });
+    if (desfecho === null) this.canSave.set(true);
+  }
+}

@@ -51,7 +51,7 @@ export class Screen {
   }
 
   async tapOutside(dialog = this.alert): Promise<void> {
-    await dialog.tap({ position: { x: 3, y: 3 } });
+    await dialog.locator('ion-backdrop').tap({ position: { x: 3, y: 3 } });
     await expect(dialog).toHaveCount(0);
   }
 

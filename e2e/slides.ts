@@ -33,9 +33,15 @@ export class Slides {
   async choose({ option, criticality, samples }: Choice): Promise<void> {
     await this.option(option).tap();
     await expect(this.option(option)).toBeChecked();
-    const details = this.shown.locator('.detalhes').last();
-    if (criticality) await details.locator('ion-radio', { hasText: criticality }).tap();
+    const details = this.option(option).locator(
+      'xpath=following::*[contains(@class, "detalhes")][1]',
+    );
     if (samples) await details.getByRole('textbox').fill(samples);
+    if (criticality) {
+      const radio = details.getByRole('radio', { name: criticality });
+      await radio.tap();
+      await expect(radio).toBeChecked();
+    }
   }
 
   async openEditor(button = 'Capturar evidência'): Promise<void> {

@@ -1,11 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import {
-  AlertController,
-  IonicSafeString,
-  LoadingController,
-  Platform,
-  ToastController,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonicSafeString } from '@ionic/core/components';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { html, type Markup } from '../util/markup';
 
 export interface AlertOptions {

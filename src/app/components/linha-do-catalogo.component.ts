@@ -1,5 +1,6 @@
 import { Component, computed, input } from '@angular/core';
-import { IonAvatar, IonItem } from '@ionic/angular';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonItem } from '@ionic/angular/ion-item';
 import type { INomeado } from '../models/records/missao';
 import { fotoCatalogo, type TipoDeFoto } from '../services/foto-catalogo';
 

@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { type IAndamento, percentual } from '../rules/andamento';
 
 /** A percentage while under way, a checkmark when complete, nothing when over. */

@@ -12,7 +12,7 @@ import { type IPendente, mesmoConteudo } from '../rules/pendentes';
 import type { IItemProcedimento } from '../rules/procedimentos';
 import { type IQuestionario, novaResposta, SEM_RESPOSTA } from '../rules/questionario';
 import { copiarRespostas } from '../rules/reuso';
-import { present } from '../util/lists';
+import { present, unique } from '../util/lists';
 import { ContadoresFlow } from './contadores.flow';
 import { EncerramentoFlow } from './encerramento.flow';
 
@@ -107,26 +107,21 @@ export class RespostasFlow {
     const anterior = guardadas.find((guardada) => mesmaQuestao(guardada, resposta));
     if (anterior?.enviado && anterior.finalizado && mesmoConteudo(anterior, resposta)) return;
 
-    const emOrdem = porQuestao(questionario, [resposta, ...guardadas]).map(
-      (achada) => achada ?? null,
-    );
-    this.conjuntos.add({
-      ...assunto,
-      enviado: false,
-      finalizado: false,
-      respostas: [...new Set(present(emOrdem))],
-    });
+    const respostas = unique(present(porQuestao(questionario, [resposta, ...guardadas])));
+    this.conjuntos.add({ ...assunto, enviado: false, finalizado: false, respostas });
   }
 
   /**
-   * A competitor product reached through a variant has that variant on its set, and is later
-   * reached without it. Its answers go on into the same set: two sets would count as none.
+   * A competitor's set may name a variant, division or category that the selection no longer does:
+   * it was begun through a variant, or copied. Answers go on into it, as two sets would count as none.
    */
   private destino(selecao: ISelecaoDeCategoria, procedimento: number): IAssunto {
     const assunto = assuntoDaSelecao(selecao, procedimento);
     if (selecao.skuConcorrente == null) return assunto;
     const achado = this.conjuntos.getConjuntoSelecao(selecao, procedimento);
-    return achado && !Array.isArray(achado) ? { ...assunto, variante: achado.variante } : assunto;
+    if (!achado || Array.isArray(achado)) return assunto;
+    const { variante, divisao, categoria } = achado;
+    return { ...assunto, variante, divisao, categoria };
   }
 }
 

@@ -1,5 +1,5 @@
 import { DestroyRef, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 /** Binds the phone's back key for the life of the calling component. The latest binding wins. */
 export function onBackKey(handler: () => void): void {

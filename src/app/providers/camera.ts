@@ -4,7 +4,7 @@ import {
   type MediaResult,
   MediaTypeSelection,
 } from '@capacitor/camera';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { readBlobToBase64 } from '../util/base64';
 import { PLACEHOLDER_PICTURE } from './placeholder-picture';
 

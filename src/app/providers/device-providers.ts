@@ -1,5 +1,5 @@
 import { type AbstractType, inject, type Provider } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { barcodeScannerProvider } from './barcode-scanner';
 import { cameraProvider } from './camera';
 import { BrowserKeyboard, Keyboard, MobileKeyboard } from './keyboard';

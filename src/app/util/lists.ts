@@ -14,8 +14,10 @@ export function unique<T>(list: readonly T[], propertyName?: keyof T): T[] {
 }
 
 /** The records of a list that came from outside: it may be missing, or have holes. */
-export function present<T extends object>(list: readonly (T | null)[] | null | undefined): T[] {
-  const items: readonly (T | null)[] = Array.isArray(list) ? list : [];
+export function present<T extends object>(
+  list: readonly (T | null | undefined)[] | null | undefined,
+): T[] {
+  const items: readonly (T | null | undefined)[] = Array.isArray(list) ? list : [];
   return items.filter((item): item is T => typeof item === 'object' && item !== null);
 }
 

@@ -1,6 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonItem, IonListHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { Avisos } from '../../components/avisos';
 import { Entrada, SEM_PROCEDIMENTO } from '../../components/entrada';
 import { HeaderComponent } from '../../components/header/header.component';

@@ -7,7 +7,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonFooter, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { Avisos } from '../../components/avisos';
 import { Conclusao } from '../../components/conclusao';
 import { Dialogs } from '../../components/dialogs';
@@ -45,7 +47,8 @@ export class AtributoPage {
   private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
   private readonly carrossel = viewChild(CarrosselComponent);
   private readonly canSave = signal(true);
-  private ocupada = false;
+  private fila = Promise.resolve();
+  private concluindo = false;
 
   protected readonly slides = inject(Slides);
   protected readonly evidencias = inject(Evidencias);
@@ -90,13 +93,13 @@ export class AtributoPage {
 
   protected nextSlide(): Promise<void> {
     return this.umPorVez(async () => {
-      if (await this.salvarCompleto()) await this.avancar();
+      if (await this.salvarCompleto()) this.avancar();
     });
   }
 
   protected naoAvaliarResposta(): Promise<void> {
     return this.umPorVez(async () => {
-      if (await this.slides.pular()) await this.avancar();
+      if (await this.slides.pular()) this.avancar();
     });
   }
 
@@ -105,10 +108,6 @@ export class AtributoPage {
       await this.slides.limparResposta();
       this.evidencias.atualizar();
     });
-  }
-
-  protected abrirEvidencia(fonte: 'camera' | 'library'): Promise<void> {
-    return this.umPorVez(() => this.evidencias.abrir(fonte));
   }
 
   /** A swipe forward counts only once the slide left is on disk; otherwise the slides go back. */
@@ -129,11 +128,14 @@ export class AtributoPage {
     return true;
   }
 
-  /** A tap that comes while an earlier one is still being stored is ignored. */
-  private async umPorVez(acao: () => Promise<void>): Promise<void> {
-    if (this.ocupada) return;
-    this.ocupada = true;
-    await acao().finally(() => (this.ocupada = false));
+  /** A tap waits for the save before it, and is dropped if that has moved on from its slide. */
+  private umPorVez(acao: () => Promise<void>): Promise<void> {
+    const slide = this.slides.currentPage();
+    const vez = this.fila.then(async () => {
+      if (!this.concluindo && slide === this.slides.currentPage()) await acao();
+    });
+    this.fila = vez.catch(() => undefined);
+    return vez;
   }
 
   private async salvarCompleto(): Promise<boolean> {
@@ -151,9 +153,13 @@ export class AtributoPage {
     this.evidencias.mudouDeSlide();
   }
 
-  private async avancar(): Promise<void> {
-    if (this.slides.atEnd()) await this.concluir();
-    else this.mostrar(this.slides.currentPage() + 1);
+  private avancar(): void {
+    if (this.slides.atEnd()) {
+      this.concluindo = true;
+      void this.concluir().finally(() => (this.concluindo = false));
+    } else {
+      this.mostrar(this.slides.currentPage() + 1);
+    }
   }
 
   /** Uploads every unsent answer, of this procedure or any other. */

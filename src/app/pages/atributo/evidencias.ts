@@ -1,5 +1,5 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { Avisos } from '../../components/avisos';
 import { Dialogs } from '../../components/dialogs';
 import { FormEvidenciaComponent } from '../../components/form-evidencia/form-evidencia.component';
@@ -30,6 +30,7 @@ export class Evidencias {
   private readonly avisos = inject(Avisos);
   private readonly popovers = inject(PopoverController);
   private readonly noSlideDeEntrada = signal(true);
+  private abrindo?: Promise<void>;
 
   readonly aparencia = signal<Record<Fonte, Aparencia>>({ camera: null, library: null });
 
@@ -57,8 +58,21 @@ export class Evidencias {
     this.aparencia.set({ camera: aparencia, library: aparencia });
   }
 
+  abrirCameraEvidencia(): void {
+    this.abrirUmaVez('camera');
+  }
+
+  abrirImagemEvidencia(): void {
+    this.abrirUmaVez('library');
+  }
+
+  /** A double tap opens the camera once. */
+  private abrirUmaVez(fonte: Fonte): void {
+    this.abrindo ??= this.abrir(fonte).finally(() => (this.abrindo = undefined));
+  }
+
   /** Shows the slide's photo or the pending one, or else takes one. Only the pressed button changes. */
-  async abrir(fonte: Fonte): Promise<void> {
+  private async abrir(fonte: Fonte): Promise<void> {
     const { evidencia, observacao } = this.slides.atual()?.resposta ?? {};
     if (evidencia) {
       this.pintar(fonte, SALVA);

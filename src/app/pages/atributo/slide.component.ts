@@ -1,14 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, input, output } from '@angular/core';
-import {
-  type InputCustomEvent,
-  IonButton,
-  IonCheckbox,
-  IonIcon,
-  IonInput,
-  IonRadio,
-  IonRadioGroup,
-} from '@ionic/angular';
+import type { InputCustomEvent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { Dialogs } from '../../components/dialogs';
 import type { IGrupoResposta, IOpcaoResposta } from '../../models/records/missao';
 import type { IAtributoCategoria } from '../../rules/questoes';

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent, IonListHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { Entrada, SEM_PRODUTO } from '../../components/entrada';
 import { HeaderComponent } from '../../components/header/header.component';
 import { LinhaDoCatalogoComponent } from '../../components/linha-do-catalogo.component';

@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { IonProgressBar } from '@ionic/angular';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import type { IProgresso } from '../../models/records/valores';
 import { alertaDaBarra, andamento, percentual, razao } from '../../rules/andamento';
 

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ExpandableComponent } from '../../components/expandable/expandable.component';
 import type { IDetalheDivisao } from '../../models/records/valores';
 import { BarraDeProgressoComponent } from './barra-de-progresso.component';

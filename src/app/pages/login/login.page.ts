@@ -1,5 +1,9 @@
 import { Component, inject, type OnInit, signal, viewChild } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Avisos } from '../../components/avisos';
 import { Dialogs } from '../../components/dialogs';
 import { Navigation } from '../../components/navigation';

@@ -1,5 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonListHeader } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { Entrada } from '../../components/entrada';
 import { HeaderComponent } from '../../components/header/header.component';
 import { LinhaDoCatalogoComponent } from '../../components/linha-do-catalogo.component';

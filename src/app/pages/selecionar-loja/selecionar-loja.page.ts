@@ -1,5 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonFooter, IonIcon, IonSearchbar, PopoverController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { Avisos } from '../../components/avisos';
 import { Dialogs } from '../../components/dialogs';
 import { Entrada } from '../../components/entrada';

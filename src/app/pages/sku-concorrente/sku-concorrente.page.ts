@@ -1,5 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonListHeader } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { Avisos } from '../../components/avisos';
 import { Entrada, SEM_PROCEDIMENTO } from '../../components/entrada';
 import { HeaderComponent } from '../../components/header/header.component';

@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Avisos } from '../../components/avisos';
 import { Entrada, SEM_PROCEDIMENTO } from '../../components/entrada';
 import { HeaderComponent } from '../../components/header/header.component';

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import type { ConnectionStatus, ConnectionType } from '@capacitor/network';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { afterEach, expect, test, vi } from 'vitest';
 import { MobileBarcodeScannerProvider } from './barcode-scanner';
 import { MobileCameraProvider } from './camera';
@@ -14,7 +14,7 @@ const phone = vi.hoisted(() => ({
   onNetwork: vi.fn<(event: string, listener: (status: ConnectionStatus) => void) => void>(),
 }));
 
-vi.mock('@ionic/angular', () => ({ Platform: vi.fn() }));
+vi.mock('@ionic/angular/platform', () => ({ Platform: vi.fn() }));
 vi.mock('@capacitor/core', async (original) => ({
   ...(await original<object>()),
   Capacitor: { isNativePlatform: () => true },

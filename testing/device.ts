@@ -17,6 +17,7 @@ export class Device {
   readonly link: Link;
   network = new FakeNetwork();
   refuseWrites = false;
+  lastWriteRefused = false;
 
   private readonly secrets = new Map<string, string | null>();
   private injector = Injector.NULL;
@@ -56,7 +57,7 @@ export class Device {
       if (this.network !== network) return never();
       return step().finally(() => (this.network === network ? undefined : never()));
     };
-    const vault: Vault = {
+    const vault: Pick<Vault, 'read' | 'write'> = {
       read: (key) => Promise.resolve(this.secrets.get(key) ?? null),
       write: (key, text) => whileAlive(() => Promise.resolve(void this.secrets.set(key, text))),
     };
@@ -88,6 +89,7 @@ export class Device {
   }
 
   private write(save: () => Promise<void>): Promise<void> {
+    this.lastWriteRefused = this.refuseWrites;
     if (this.refuseWrites) return Promise.reject(new Error('The disk is full'));
     const saved = save().finally(() => (this.writing = null));
     this.writing = saved.catch(() => undefined);

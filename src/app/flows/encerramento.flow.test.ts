@@ -8,7 +8,7 @@ import {
   unsent,
   upload,
 } from '../../../testing/auditor';
-import { missaoDemo, SUCOS } from '../../../testing/fixtures';
+import { EXTRA, missaoDemo, NATURAL, SUCOS } from '../../../testing/fixtures';
 import { valoresZerados } from '../models/records/valores';
 import { ContadoresFlow } from './contadores.flow';
 import { PreenchimentoDescartado } from './conversa';
@@ -20,8 +20,8 @@ test('the automatic end first delivers everything, and clears nothing until it h
   await confirmStore(device);
   await skipAll(device, SUCOS);
   for (const { id: sku, divisao, categoria, concorrentes } of missaoDemo().v1) {
-    await skipAll(device, { divisao, categoria, sku });
-    await skipAll(device, { divisao, categoria, sku, skuConcorrente: concorrentes[0]?.id });
+    const concorrente = { divisao, categoria, sku, skuConcorrente: concorrentes[0]?.id };
+    for (const aplicacao of [NATURAL, EXTRA]) await skipAll(device, { ...concorrente, aplicacao });
   }
   await upload(device);
   const { length } = unsent(device);

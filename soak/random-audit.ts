@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { Injector, runInInjectionContext } from '@angular/core';
+import { vi } from 'vitest';
+import { ContadoresFlow } from '../src/app/flows/contadores.flow';
+import { PreenchimentoDescartado } from '../src/app/flows/conversa';
+import { FalhaDoDownload } from '../src/app/flows/download.flow';
+import { EncerramentoFlow } from '../src/app/flows/encerramento.flow';
+import { Sincronizacao } from '../src/app/flows/sincronizacao';
+import { WriteRefusedError } from '../src/app/providers/storage/write-behind';
+import { deviceAtStore, download, upload } from '../testing/auditor';
+import type { Device } from '../testing/device';
+import { missaoDemo } from '../testing/fixtures';
+import type { Fault } from '../testing/link';
+import { Dice } from './dice';
+import { Promises } from './promises';
+import { User } from './user';
+
+const FAULTS: Fault[] = ['unreachable', '5xx', '4xx', 'refused', 'empty', 'garbled', 'lost'];
+const TOLD_TO_THE_USER = [WriteRefusedError, PreenchimentoDescartado, FalhaDoDownload];
+const STEPS = 60;
+
+/** One audit, from the store's door to the filling code, on a bad day. Needs a fake clock. */
+export class RandomAudit {
+  private readonly promises: Promises;
+  private readonly user: User;
+  private readonly slowReplies: (() => void)[] = [];
+  private readonly crashes: unknown[] = [];
+  private sync: Sincronizacao;
+  private userWaits = false;
+  private faulty = true;
+
+  static async run(seed: number): Promise<void> {
+    await new RandomAudit(await deviceAtStore(), new Dice(seed)).run();
+  }
+
+  private constructor(
+    private readonly device: Device,
+    private readonly dice: Dice,
+  ) {
+    this.promises = new Promises(device);
+    this.user = new User(device, dice, this.promises);
+    this.sync = this.openHome();
+    device.link.fate = (call) => {
+      let fault = this.faulty && dice.chance(30) ? dice.pick(FAULTS) : undefined;
+      // Any envelope confirms an end, so a server can only turn one down with an error status.
+      if (call.kind === 'end' && fault === 'refused') fault = '4xx';
+      this.promises.called(call, fault);
+      const slow = this.faulty && dice.chance(30);
+      return {
+        fault,
+        until: slow ? new Promise((arrive) => this.slowReplies.push(arrive)) : undefined,
+      };
+    };
+  }
+
+  private async run(): Promise<void> {
+    const { device, dice, promises } = this;
+    const actions = this.actions().flatMap(([weight, act]) =>
+      Array.from({ length: weight }, () => act),
+    );
+    for (let step = 0; step < STEPS; step++) {
+      await dice.pick(actions)();
+      if (dice.chance(80)) await this.settleAndCheck();
+      else await new Promise((resolve) => setImmediate(resolve));
+    }
+
+    this.faulty = device.refuseWrites = false;
+    device.network.goOnline();
+    for (const arrive of this.slowReplies.splice(0)) arrive();
+    await this.settleAndCheck();
+    if (!promises.storeConfirmed) await this.user.enterStore();
+    await this.sync.performSync();
+    await device.get(EncerramentoFlow).encerrar();
+    await this.settleAndCheck();
+    this.sync.parar();
+    assert(device.server.fillings.at(-1)?.ended, 'The filling never ended');
+    assert.deepEqual(device.data.verConjuntos(), []);
+  }
+
+  private actions(): [weight: number, act: () => unknown][] {
+    const { device, dice, user } = this;
+    const inStore = (task: () => Promise<unknown>) => () => {
+      if (this.promises.storeConfirmed) this.launch(task());
+    };
+    return [
+      [30, () => this.tap(() => user.answer())],
+      [5, () => this.tap(() => user.clear())],
+      [5, () => this.tap(() => user.skipAll())],
+      [5, () => this.tap(() => user.reuse())],
+      [1, () => this.tap(() => user.skipTheMission())],
+      [8, inStore(() => upload(device))],
+      [8, inStore(() => this.sync.performSync())],
+      [2, inStore(() => device.get(EncerramentoFlow).encerrar())],
+      [3, () => this.launch(download(device))],
+      [10, () => this.slowReplies.shift()?.()],
+      [6, () => vi.advanceTimersByTime(10_000)],
+      [7, () => (dice.chance(35) ? device.network.goOffline() : device.network.goOnline())],
+      [7, () => (device.refuseWrites = dice.chance(30))],
+      [4, () => this.restart()],
+    ];
+  }
+
+  /** One tap at a time, and none once the server has ended the filling: it takes no more answers. */
+  private tap(change: () => Promise<void>): void {
+    if (this.userWaits || this.promises.endReachedServer) return;
+    this.userWaits = true;
+    const done = this.promises.storeConfirmed ? change() : this.user.enterStore();
+    this.launch(done.finally(() => (this.userWaits = false)));
+  }
+
+  private launch(task: Promise<unknown>): void {
+    task.catch((error: unknown) => {
+      if (!TOLD_TO_THE_USER.some((kind) => error instanceof kind)) this.crashes.push(error);
+    });
+  }
+
+  private async restart(): Promise<void> {
+    this.sync.parar();
+    await this.device.restart();
+    this.promises.killed();
+    this.slowReplies.length = 0;
+    this.userWaits = false;
+    this.sync = this.openHome();
+  }
+
+  private openHome(): Sincronizacao {
+    const counters = this.device.get(ContadoresFlow);
+    const ignore = () => undefined;
+    const screen = {
+      calcularValoresPreCalculados: () => void counters.calcularValoresPreCalculados(missaoDemo()),
+      missaoEncerrada: ignore,
+      autoUpdate: ignore,
+      pararAutoUpdate: ignore,
+    };
+    const sync = runInInjectionContext(this.device.get(Injector), () => new Sincronizacao(screen));
+    sync.detectConnect();
+    return sync;
+  }
+
+  private async settleAndCheck(): Promise<void> {
+    await this.device.settle();
+    if (this.slowReplies.length === 0 && !this.device.lastWriteRefused) this.promises.recorded();
+    assert.deepEqual(this.crashes, []);
+    this.promises.check();
+  }
+}

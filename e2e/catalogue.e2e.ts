@@ -57,6 +57,26 @@ test('"Pular Todos" alone completes the demo mission, and each skipped answer ar
   expect(questions).toHaveLength(2 + 4 * 2 * 4);
 });
 
+test('the filling code is shown even if the user has moved on, and only "OK" closes it', async ({
+  app,
+  page,
+  mission,
+}) => {
+  mission.missao.v1 = mission.missao.v1.filter(({ id }) => id === 201);
+  const { promise: movedOn, resolve: moveOn } = Promise.withResolvers<undefined>();
+  await page.route('**/finalizar', (route) => movedOn.then(() => route.continue()));
+  await app.signInAndStartAt();
+  await app.walk('Limpeza', 'Detergentes', 'Brilho Fino');
+  await skipSku(app, 'Detergente Neutro', 'Espuma Viva', 'aplicacao');
+  await app.walk('Ponto extra');
+
+  moveOn(undefined);
+  await app.alert.locator('ion-backdrop').tap({ position: { x: 3, y: 3 } });
+  await app.backKey();
+  await app.answerAlert(ENDED);
+  await app.at('home');
+});
+
 test('the marks and the way back to a finished shelf follow the home screen’s counters', async ({
   app,
 }) => {

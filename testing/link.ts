@@ -33,7 +33,8 @@ const STAND_INS = {
   '4xx': () => Response.json({ errorCode: 400, message: 'Recusado' }, { status: 400 }),
   refused: () => Response.json({ response: null }),
   empty: () => new Response(''),
-  garbled: () => new Response('<html>Wi-Fi da loja</html>'),
+  garbled: () =>
+    new Response('<html>Wi-Fi da loja</html>', { headers: { 'Content-Type': 'text/html' } }),
 };
 
 /** With `lost` the server acts, but its reply never arrives. */

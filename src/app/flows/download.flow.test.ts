@@ -70,3 +70,17 @@ test('another mission drops the store picked for the earlier one', async () => {
   await download(device);
   expect(device.data.getInicioMissao()).toBeNull();
 });
+
+test.each(['empty', 'garbled', 'refused'] as const)(
+  'a store photo that comes back %s is not adopted',
+  async (fault) => {
+    const device = await deviceAtStore();
+    await startedDevice({ server: device.server });
+    device.link.fail('drive', fault);
+    expect(await download(device).catch(statusDe)).toBe(AUTO_UPDATE_STATUS.PHOTO_ERROR);
+    expect(device.data.getInicioMissao()).toMatchObject({
+      fotoLoja: STORE_PHOTO,
+      missaoPessoa: null,
+    });
+  },
+);

@@ -82,9 +82,11 @@ export class DownloadFlow {
   }
 
   private async adotar(aberto: IMissaoPessoa): Promise<void> {
-    const fotoLoja = await this.conversas
-      .abrir()
-      .esperar(async () => readBlobToBase64(await this.drive.get(aberto.strHrefFotoLoja)));
+    const fotoLoja = await this.conversas.abrir().esperar(async () => {
+      const arquivo = await this.drive.get(aberto.strHrefFotoLoja);
+      // An error page served with status 200 must not replace a photo that only the phone has.
+      return /html|json/.test(arquivo.type) ? '' : readBlobToBase64(arquivo);
+    });
     this.exigirDestravado();
     if (!fotoLoja) throw new FalhaDoDownload(AUTO_UPDATE_STATUS.PHOTO_ERROR);
 

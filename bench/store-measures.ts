@@ -1,16 +1,20 @@
 import type { Phone } from './phone.ts';
 import { ratio, type Result } from './report.ts';
-import { interleave } from './sampling.ts';
+import { interleave, median } from './sampling.ts';
 
 export async function measureSave(small: Phone, large: Phone): Promise<Result[]> {
-  const ms = await interleave(90, {
+  const ms = await interleave(80, {
     large: () => large.time('save'),
     small: () => small.time('save'),
     bare: () => large.time('barePut'),
+    bareSmall: () => small.time('barePut'),
   });
+  // Even a bare put can be quicker in the fuller profile, which would flatter the large audit.
+  const levelled = ms.small.map((time) => (time * median(ms.bare)) / median(ms.bareSmall));
   return [
     ratio('Durable save with a photo, large / bare strict put', ms.large, ms.bare, 2.5),
     ratio('Durable save with a photo, large / small', ms.large, ms.small, 2),
+    ratio('The same, levelled by each profile’s own bare put', ms.large, levelled, 2),
   ];
 }
 

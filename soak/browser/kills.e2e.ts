@@ -88,6 +88,7 @@ test(`no accepted answer is lost to ${KILLS} kills`, async ({ mission, server, b
       await phone.app.endMission();
       await phone.app.answerAlert('O código do seu preenchimento é AUD-501');
       ledger.checkAllArrived();
+      expect(await readDisk(phone.app.page)).toMatchObject({ answers: [], orphanPhotos: [] });
       expect(server.fillings, 'fillings started').toHaveLength(1);
       expect(server.refusals, 'requests that the server turned down').toEqual([]);
     });

@@ -4,6 +4,7 @@ import {
   confirmStore,
   deviceAtStore,
   download,
+  must,
   signIn,
   startedDevice,
   STORE_PHOTO,
@@ -84,3 +85,17 @@ test.each(['empty', 'garbled', 'refused'] as const)(
     });
   },
 );
+
+test('a late reply with another mission leaves a filling begun meanwhile, and its mission', async () => {
+  const device = await deviceAtStore();
+  must(device.server.published.missao).id = 2;
+  const release = device.link.hold('download');
+  const late = download(device);
+  await device.settle();
+  device.network.goOffline();
+  await confirmStore(device);
+
+  release();
+  await expect(late).rejects.toMatchObject({ status: AUTO_UPDATE_STATUS.MISSION_LOCKED });
+  expect([device.data.getMissao()?.id, device.data.getInicioMissao()?.missao]).toEqual([1, 1]);
+});

@@ -1,5 +1,5 @@
 import type { App } from './app.ts';
-import { CONFORME, conforme } from './audit-script.ts';
+import { A_PHOTO, CONFORME, conforme, withoutPixels } from './audit-script.ts';
 import { expect, test } from './fixtures.ts';
 
 const CONFIRM = 'Tem certeza que deseja salvar as respostas deste parâmetro?';
@@ -148,6 +148,8 @@ test('"OK" can be cancelled, reports a refusal, and leaves sent answers read-onl
   await app.tap('OK');
   await app.answerAlert(CONFIRM, 'Cancelar');
   await app.tap('OK');
+  await app.tapOutside();
+  await app.tap('OK');
   await app.answerAlert(CONFIRM);
   await app.at('procedimento');
   expect(server.answers()).toMatchObject([{ amostras: 4 }, { resposta: 4, amostras: 2 }]);
@@ -160,6 +162,88 @@ test('"OK" can be cancelled, reports a refusal, and leaves sent answers read-onl
   for (const name of ['Carregar imagem', 'Capturar evidência', 'Sem resposta', 'Limpar', 'OK']) {
     await expect(app.button(name)).toBeDisabled();
   }
+});
+
+test('a pending photo passes over a finalised answer, which stays as it was', async ({
+  app,
+  server,
+}) => {
+  await openPackaging(app);
+  await app.goOffline();
+  await app.slides.complete([
+    { ...conforme('1'), photo: 'Primeira' },
+    { choose: [{ option: 'Sem avarias', samples: '1' }] },
+  ]);
+  await app.at('procedimento');
+  await app.walk('Validade');
+  await app.slides.fill({ choose: [], photo: 'Segunda' });
+  await app.back('procedimento');
+
+  await app.walk('Embalagem');
+  await app.tap('>');
+  await app.slides.at(2);
+  await app.back('procedimento');
+  await expect(app.row('Embalagem').getByLabel('A enviar')).toBeVisible();
+
+  await app.goOnline();
+  await app.answer('Validade', [conforme('1')], 'aplicacao');
+  expect(server.answers().map(({ respostaLivre }) => respostaLivre)).toEqual([
+    'Primeira',
+    null,
+    'Segunda',
+  ]);
+});
+
+test('a swipe back stores its slide, and a stored photo gives way to no pending one', async ({
+  app,
+  server,
+}) => {
+  const { slides } = app;
+  await openShelf(app);
+  await slides.fill({ ...CONFORME, photo: 'Primeira' });
+  await app.tap('>');
+  await slides.at(2);
+  await slides.fill({ choose: [], photo: 'Segunda' });
+  await slides.swipe('back');
+  await slides.at(1);
+  await slides.swipe('forward');
+  await slides.at(2);
+  await slides.fill(CONFORME);
+  await slides.swipe('back');
+  await slides.at(1);
+
+  await app.goHome();
+  expect(server.answers()).toMatchObject([
+    { atributo: 61, respostaLivre: 'Primeira' },
+    { atributo: 62, respostaLivre: 'Segunda' },
+  ]);
+});
+
+test('a double tap acts once, on "Sem resposta" and on the editor’s "Prosseguir"', async ({
+  app,
+  server,
+}) => {
+  const { slides } = app;
+  await openShelf(app);
+  await app.tap('Sem resposta');
+  await slides.at(2);
+  await slides.fill(CONFORME);
+  await slides.openEditor();
+  // Over the "<" of the screen beneath.
+  await app.doubleTap(app.button('Prosseguir'));
+  await expect(slides.editor).toHaveCount(0);
+  await slides.at(2);
+
+  await app.tap('<');
+  await slides.at(1);
+  await app.doubleTap(app.button('Sem resposta'));
+  await slides.at(2);
+  await expect(slides.option('Conforme')).toBeChecked();
+  await app.goHome();
+  expect(withoutPixels(server.answers())).toMatchObject([
+    { naoRealizado: true },
+    { resposta: 1, fotoResposta: A_PHOTO },
+  ]);
 });
 
 test('an explanation is shown as text', async ({ app, mission }) => {

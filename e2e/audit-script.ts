@@ -3,8 +3,8 @@ import type { Answer } from './slides.ts';
 
 export const ENDED = /Missão encerrada\. O código do seu preenchimento é AUD-501/;
 
-export const CONFORME: Answer = { choose: [{ option: 'Conforme' }] };
-export const conforme = (samples: string): Answer => ({
+export const CONFORME = { choose: [{ option: 'Conforme' }] };
+export const conforme = (samples: string) => ({
   choose: [{ option: 'Conforme', samples }],
 });
 

@@ -81,6 +81,44 @@ test('the photo that the server gets shows the marks where they were made', asyn
   ).toEqual(['red', 'red', 'red', 'red', 'white', 'yellow', 'white', 'white']);
 });
 
+test('removing a mark takes the one under the finger', async ({ app, page, server }) => {
+  const surface = page.locator('.upper-canvas');
+  const tapAt = (x: number, y: number) => surface.tap({ position: { x, y } });
+  await app.slides.openEditor();
+  const { x = 0, y = 0 } = (await surface.boundingBox()) ?? {};
+  const line = (...[x0, y0, x1, y1]: [number, number, number, number]) =>
+    app.drag([x + x0, y + y0], [x + x1, y + y1]);
+
+  await app.tap('Pincel amarelo');
+  await line(230, 305, 320, 305);
+  await app.tap('Pincel amarelo');
+  await app.tap('Círculo vermelho');
+  await tapAt(60, 360);
+  await tapAt(275, 305);
+  await app.tap('Círculo vermelho');
+  await app.tap('Pincel amarelo');
+  await line(20, 275, 320, 395);
+  await app.tap('Pincel amarelo');
+
+  // All within the long line's box: a circle's inside, near a line under a circle, and no mark.
+  await app.tap('Apagar uma anotação');
+  await tapAt(60, 360);
+  await tapAt(275, 313);
+  await tapAt(130, 385);
+  await app.slides.saveEditor();
+  await app.slides.complete([{ choose: [] }, CONFORME]);
+  await app.at('marca');
+
+  expect(
+    await coloursAt(page, server.answers()[0]?.fotoResposta ?? '', [
+      [30, 360],
+      [275, 305],
+      [275, 335],
+      [170, 335],
+    ]),
+  ).toEqual(['white', 'white', 'red', 'yellow']);
+});
+
 test('a photo left in the editor stays pending, also through a reload', async ({
   app,
   page,

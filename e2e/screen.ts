@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { setTimeout } from 'node:timers/promises';
 
 /** The gestures and dialogs that every screen has. */
 export class Screen {
@@ -35,6 +36,23 @@ export class Screen {
 
   async tap(name: string): Promise<void> {
     await this.button(name).tap();
+  }
+
+  /** Two touches on one spot, the second whatever has come to lie there. */
+  async doubleTap(target: Locator, position = { x: 20, y: 20 }): Promise<void> {
+    await target.tap({ position, trial: true });
+    const { x = 0, y = 0 } = (await target.boundingBox()) ?? {};
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchEnd', ...touchPoints: (typeof position)[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    // Sent without waiting for the page, so that a busy machine does not draw the taps apart.
+    const tap = () =>
+      Promise.all([
+        touch('touchStart', { x: x + position.x, y: y + position.y }),
+        touch('touchEnd'),
+      ]);
+    await Promise.all([tap(), setTimeout(100).then(tap)]);
+    await cdp.detach();
   }
 
   /** A list row, by part of its text. */

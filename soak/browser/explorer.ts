@@ -133,9 +133,10 @@ async function isAtRest(): Promise<boolean> {
   await new Promise((elapsed) => setTimeout(() => requestAnimationFrame(elapsed), 120));
   observer.disconnect();
 
+  const slides = document.querySelector('swiper-container')?.shadowRoot?.getAnimations() ?? [];
   return (
     changes.length === 0 &&
-    document.getAnimations().every(({ playState }) => playState !== 'running') &&
+    [...document.getAnimations(), ...slides].every(({ playState }) => playState !== 'running') &&
     document.querySelectorAll('ion-router-outlet > *').length === 1 &&
     !document.querySelector('ion-loading, .ion-page-invisible')
   );

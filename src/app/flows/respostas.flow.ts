@@ -36,9 +36,17 @@ export class RespostasFlow {
     return achado && porQuestao(questionario, Array.isArray(achado) ? [] : respostasDe(achado));
   }
 
-  /** An answer with a value takes the pending photo with it; a skipped one leaves it pending. */
-  async salvar(questionario: IQuestionario, resposta: IRespostaProcedimento): Promise<void> {
-    const pendente = resposta.naoRealizado ? null : this.data.getEvidencia();
+  /**
+   * The answer takes the pending photo with it, unless it is skipped or already had one.
+   *
+   * @param anterior The slide's answer so far. The stored set may also hold a refused save.
+   */
+  async salvar(
+    questionario: IQuestionario,
+    resposta: IRespostaProcedimento,
+    anterior?: IRespostaProcedimento,
+  ): Promise<void> {
+    const pendente = resposta.naoRealizado || anterior?.evidencia ? null : this.data.getEvidencia();
     const vigente = this.data.vigencia();
     try {
       await this.gravar(() => {
@@ -105,7 +113,7 @@ export class RespostasFlow {
     const assunto = this.destino(questionario.selecao, questionario.procedimento.id);
     const guardadas = respostasDe(this.conjuntos.doAssunto(assunto));
     const anterior = guardadas.find((guardada) => mesmaQuestao(guardada, resposta));
-    if (anterior?.enviado && anterior.finalizado && mesmoConteudo(anterior, resposta)) return;
+    if (anterior?.finalizado && mesmoConteudo(anterior, resposta)) return;
 
     const respostas = unique(present(porQuestao(questionario, [resposta, ...guardadas])));
     this.conjuntos.add({ ...assunto, enviado: false, finalizado: false, respostas });

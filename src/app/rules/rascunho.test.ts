@@ -62,15 +62,11 @@ test('a shelf answer whose option waives everything needs only the choice', () =
 });
 
 test.each([
-  ['keeps its stored photo', null, 'antiga', 'Nota'],
-  [
-    'takes the pending photo, without the old observation',
-    { imagem: 'nova', salvo: true },
-    'nova',
-    null,
-  ],
-])('an answer saved again %s', (_, pendente, evidencia, observacao) => {
-  const anterior = resposta({ evidencia: 'antiga', observacao: 'Nota' });
+  ['keeps its stored photo', 'antiga', null, 'antiga', 'Nota'],
+  ['keeps it over a pending one', 'antiga', { imagem: 'nova', salvo: true }, 'antiga', 'Nota'],
+  ['takes the pending one if it had none', null, { imagem: 'nova', salvo: true }, 'nova', null],
+])('an answer saved again %s', (_, guardada, pendente, evidencia, observacao) => {
+  const anterior = resposta({ evidencia: guardada, observacao: 'Nota' });
   expect(validarCom({}, { pendente, anterior })).toEqual({
     resposta: VALORES,
     evidencia,

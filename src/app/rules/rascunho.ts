@@ -83,7 +83,7 @@ export interface IContextoDoSlide {
   grupo: IGrupoResposta;
   isShelf: boolean;
   pendente: IEvidencia | null;
-  /** The slide's stored answer, whose photo serves while none is pending. */
+  /** The slide's stored answer, whose photo never gives way to a pending one. */
   anterior: IRespostaProcedimento | undefined;
 }
 
@@ -99,8 +99,9 @@ export function validar(
     amostras: isShelf ? null : Number(rascunho.amostras[id]),
   }));
   const [primeiro] = valores;
-  const evidencia = (pendente ? pendente.imagem : anterior?.evidencia) ?? null;
-  const observacao = (pendente ? pendente.observacao : anterior?.observacao) ?? null;
+  const nova = anterior?.evidencia ? null : pendente;
+  const evidencia = (nova ? nova.imagem : anterior?.evidencia) ?? null;
+  const observacao = (nova ? nova.observacao : anterior?.observacao) ?? null;
 
   if (!primeiro) return 'preencha corretamente a resposta.';
   if (

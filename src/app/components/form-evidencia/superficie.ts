@@ -1,10 +1,22 @@
-import { Canvas, Circle, FabricImage, PencilBrush, type TPointerEventInfo } from 'fabric';
+import {
+  Canvas,
+  Circle,
+  FabricImage,
+  type FabricObject,
+  Path,
+  PencilBrush,
+  type Point,
+  type TPointerEventInfo,
+  util,
+} from 'fabric';
 import { FERRAMENTAS_INICIAIS, type IFerramentas } from '../../rules/ferramentas';
 import { JPEG_PREFIX } from '../../util/base64';
 
 const MARGEM = 10;
 const RAIO = 30;
 const TRACO = 2.5;
+/** How far from a stroke a finger may land and still pick it. */
+const FOLGA = 16;
 
 /** The photo with its annotations. They can be added and removed, but not moved or resized. */
 export class Superficie {
@@ -70,7 +82,8 @@ export class Superficie {
     await this.canvas.dispose();
   }
 
-  private tocar({ scenePoint: { x: left, y: top }, target }: TPointerEventInfo): void {
+  private tocar({ scenePoint: ponto }: TPointerEventInfo): void {
+    const { x: left, y: top } = ponto;
     const { circulos, pincel, ligadas } = this.ferramentas;
     for (const stroke of circulos) {
       // Fabric places an object by its centre.
@@ -78,8 +91,40 @@ export class Superficie {
         new Circle({ left, top, radius: RAIO, stroke, strokeWidth: TRACO, fill: 'transparent' }),
       );
     }
-    if (!target || circulos.length > 0 || pincel || !ligadas.includes('removerUma')) return;
-    this.canvas.remove(target);
+    if (circulos.length > 0 || pincel || !ligadas.includes('removerUma')) return;
+    const tocada = this.anotacaoEm(ponto);
+    if (!tocada) return;
+    this.canvas.remove(tocada);
     if (this.anotacoes === 0) this.aoEsvaziar();
   }
+
+  /** The nearest stroke, or else a circle around the point. Fabric's own pick goes by boxes. */
+  private anotacaoEm(ponto: Point): FabricObject | undefined {
+    const [maisPerto] = this.canvas
+      .getObjects()
+      .reverse()
+      .map((anotacao) => ({ anotacao, distancia: distanciaAoTraco(anotacao, ponto) }))
+      .filter(({ distancia }) => distancia <= FOLGA)
+      .sort((a, b) => a.distancia - b.distancia);
+    return (
+      maisPerto?.anotacao ??
+      this.canvas
+        .getObjects('Circle')
+        .findLast((circulo) => ponto.distanceFrom(circulo.getCenterPoint()) <= RAIO)
+    );
+  }
+}
+
+function distanciaAoTraco(anotacao: FabricObject, ponto: Point): number {
+  if (!(anotacao instanceof Path))
+    return Math.abs(ponto.distanceFrom(anotacao.getCenterPoint()) - RAIO);
+
+  const trechos = util.getPathSegmentsInfo(anotacao.path);
+  const comprimento = trechos.at(-1)?.length ?? 0;
+  let menor = Infinity;
+  for (let percorrido = 0; percorrido <= comprimento; percorrido += TRACO) {
+    const noTraco = util.getPointOnPath(anotacao.path, percorrido, trechos);
+    if (noTraco) menor = Math.min(menor, ponto.distanceFrom(noTraco));
+  }
+  return menor;
 }

@@ -2,6 +2,7 @@ import {
   Component,
   computed,
   CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
   inject,
   signal,
   viewChild,
@@ -62,6 +63,8 @@ export class AtributoPage {
 
   constructor() {
     new ManagerValoresPreCalculados();
+    const tela = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    tela.addEventListener('click', (toque) => this.barrarEmMovimento(toque), { capture: true });
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -110,13 +113,11 @@ export class AtributoPage {
     });
   }
 
-  /** A swipe forward counts only once the slide left is on disk; otherwise the slides go back. */
+  /** A swipe counts only once the slide left is on disk; otherwise the slides go back. */
   protected async deslizou(indice: number): Promise<void> {
     const atual = this.slides.currentPage();
-    await this.umPorVez(async () => {
-      if (indice < atual) this.mostrar(indice);
-      else if (indice > atual && (await this.salvarCompleto())) this.mostrar(atual + 1);
-    });
+    if (indice < atual) await this.prevSlide();
+    else if (indice > atual) await this.nextSlide();
     this.carrossel()?.alinhar(this.slides.currentPage());
   }
 
@@ -126,6 +127,11 @@ export class AtributoPage {
     const slideIndex = Math.trunc(Number(this.params.get('slideIndex'))) || 0;
     this.evidencias.entrar(this.slides.listaAtributos(questionario, slideIndex));
     return true;
+  }
+
+  /** The second half of a double tap would act on a slide that the user has not seen. */
+  private barrarEmMovimento(toque: Event): void {
+    if (this.carrossel()?.aCaminhoDe(this.slides.currentPage())) toque.stopPropagation();
   }
 
   /** A tap waits for the save before it, and is dropped if that has moved on from its slide. */
@@ -172,8 +178,10 @@ export class AtributoPage {
     const message =
       'Tem certeza que deseja salvar as respostas deste parâmetro?\nEsta ação não poderá ser desfeita.';
     const botao = await this.dialogs.alert({ message, buttons: ['OK', 'Cancelar'] });
-    if (botao === 'Cancelar') this.canSave.set(true);
-    if (botao !== 'OK') return;
+    if (botao !== 'OK') {
+      this.canSave.set(true);
+      return;
+    }
 
     const nextPage = lerNextPage(this.params.get('nextPage'));
     const desfecho = await this.conclusao.enviar(() => ({ pendentes, origem: 'atributo' }), {

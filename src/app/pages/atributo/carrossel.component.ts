@@ -42,6 +42,11 @@ export class CarrosselComponent {
     effect(() => this.alinhar(this.indice()));
   }
 
+  /** True from before the slides start moving until they are at rest. */
+  aCaminhoDe(indice: number): boolean {
+    return indice !== this.indice() || Boolean(this.swiper?.wrapperEl.getAnimations().length);
+  }
+
   alinhar(indice: number): void {
     if (this.swiper && !this.swiper.destroyed && this.swiper.activeIndex !== indice)
       this.swiper.slideTo(indice);

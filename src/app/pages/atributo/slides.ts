@@ -79,9 +79,8 @@ export class Slides {
     if (!slide || !temOpcoes(grupo) || this.encerrado) return true;
 
     const { rascunho, resposta: anterior } = slide;
-    if (anterior?.enviado && anterior.finalizado) return true;
-    if (rascunho.marcadas.length === 0 && (anterior?.naoRealizado || anterior?.finalizado))
-      return true;
+    if (anterior?.finalizado) return true;
+    if (rascunho.marcadas.length === 0 && anterior?.naoRealizado) return true;
 
     const pendente = this.data.getEvidencia();
     const conteudo = validar(rascunho, {
@@ -123,7 +122,8 @@ export class Slides {
       slide.atributo,
       conteudo,
     );
-    if (!(await this.avisos.gravou(this.respostas.salvar(questionario, resposta)))) return false;
+    const salva = this.respostas.salvar(questionario, resposta, slide.resposta);
+    if (!(await this.avisos.gravou(salva))) return false;
     this.alterar(this.currentPage(), { resposta });
     return true;
   }

@@ -103,6 +103,23 @@ test('a failed start is tried again with no second review, and a failed photo st
   expect(server.fillings).toMatchObject([{ photo: PLACEHOLDER_PICTURE }]);
 });
 
+test('after a lost reply to the start, the home screen goes on with that filling', async ({
+  app,
+  page,
+  server,
+}) => {
+  await app.signIn();
+  await registerStore(app);
+  await page.route('**/missao/iniciar', (route) => route.fetch().then(() => route.abort()));
+  await app.confirmStore();
+  await app.answerAlert('Erro ao iniciar missão.');
+
+  await app.goHome();
+  await app.endMission();
+  await app.answerAlert(ENDED);
+  expect(server.fillings).toMatchObject([{ photo: PLACEHOLDER_PICTURE }]);
+});
+
 test('the new-store form clears dependent choices, makes room for the keyboard and takes the back key', async ({
   app,
   page,

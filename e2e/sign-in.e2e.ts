@@ -59,6 +59,35 @@ test('the user stays signed in until they sign out, which removes everything', a
   await expect(app.button('Iniciar')).toBeVisible();
 });
 
+test('a filling outlives a lost sign-in, unseen and unsent until its auditor is back', async ({
+  app,
+  page,
+  server,
+}) => {
+  await app.signInAndStartAt();
+  await app.walk('Bebidas', 'Sucos', 'Exposição');
+  await app.tap('Sem resposta');
+  await app.slides.at(2);
+  await page.evaluate(() => void indexedDB.deleteDatabase('auditoria-cofre'));
+  await page.reload();
+  await app.at('login');
+
+  await app.typeSignIn({ ...demoSignIn, senha: 'errada' });
+  await app.tap('Entrar');
+  await expect(page.locator('ion-toast')).toContainText('E-mail ou senha incorretos.');
+  expect(server.refusals.splice(0)).toHaveLength(1);
+  await page.route('**/login', (route) => route.fulfill({ json: { message: 'Em manutenção' } }), {
+    times: 1,
+  });
+  await app.typeSignIn();
+  await app.tap('Entrar');
+  await expect(page.locator('ion-toast')).toContainText('Em manutenção');
+  expect(server.answers()).toEqual([]);
+
+  await app.signIn();
+  await expect.poll(() => server.answers()).toMatchObject([{ atributo: 61 }]);
+});
+
 test('a second tab waits until the first is closed', async ({ app, page, context }) => {
   await app.signIn();
   const second = await context.newPage();

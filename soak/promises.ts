@@ -40,6 +40,7 @@ function entriesOf(upload: Item[]): Entry[] {
 }
 
 const START = 'the start of a filling';
+const TURNED_DOWN: Fault[] = ['4xx', 'refused', 'denied', 'errorIn200', 'empty'];
 
 /** What the user has been told is saved, kept apart from the app and checked against it. */
 export class Promises {
@@ -67,7 +68,7 @@ export class Promises {
 
   called({ kind, init }: Call, fault?: Fault): void {
     if (kind === 'photo' && !this.endReachedServer)
-      this.photoTurnedDown = fault === '4xx' || fault === 'refused';
+      this.photoTurnedDown = TURNED_DOWN.some((reply) => reply === fault);
     if (fault && fault !== 'lost') return;
     if (kind === 'end') this.endReachedServer = true;
     if (fault === 'lost' || (kind !== 'upload' && kind !== 'start')) return;

@@ -1,21 +1,30 @@
 import assert from 'node:assert/strict';
-import { Injector, runInInjectionContext } from '@angular/core';
 import { vi } from 'vitest';
-import { ContadoresFlow } from '../src/app/flows/contadores.flow';
 import { PreenchimentoDescartado } from '../src/app/flows/conversa';
 import { FalhaDoDownload } from '../src/app/flows/download.flow';
 import { EncerramentoFlow } from '../src/app/flows/encerramento.flow';
-import { Sincronizacao } from '../src/app/flows/sincronizacao';
+import { CicloDaMissao } from '../src/app/pages/home/ciclo-da-missao';
+import { HomeState } from '../src/app/pages/home/home-state';
 import { WriteRefusedError } from '../src/app/providers/storage/write-behind';
 import { deviceAtStore, download, upload } from '../testing/auditor';
 import type { Device } from '../testing/device';
-import { missaoDemo } from '../testing/fixtures';
+import { homeProviders } from '../testing/home';
 import type { Fault } from '../testing/link';
 import { Dice } from './dice';
 import { Promises } from './promises';
 import { User } from './user';
 
-const FAULTS: Fault[] = ['unreachable', '5xx', '4xx', 'refused', 'empty', 'garbled', 'lost'];
+const FAULTS: Fault[] = [
+  'unreachable',
+  '5xx',
+  '4xx',
+  'refused',
+  'denied',
+  'errorIn200',
+  'empty',
+  'garbled',
+  'lost',
+];
 const TOLD_TO_THE_USER = [WriteRefusedError, PreenchimentoDescartado, FalhaDoDownload];
 const STEPS = 60;
 
@@ -25,12 +34,13 @@ export class RandomAudit {
   private readonly user: User;
   private readonly slowReplies: (() => void)[] = [];
   private readonly crashes: unknown[] = [];
-  private sync: Sincronizacao;
   private userWaits = false;
   private faulty = true;
 
   static async run(seed: number): Promise<void> {
-    await new RandomAudit(await deviceAtStore(), new Dice(seed)).run();
+    const device = await deviceAtStore({ providers: homeProviders() });
+    await device.get(CicloDaMissao).entrar();
+    await new RandomAudit(device, new Dice(seed)).run();
   }
 
   private constructor(
@@ -39,11 +49,10 @@ export class RandomAudit {
   ) {
     this.promises = new Promises(device);
     this.user = new User(device, dice, this.promises);
-    this.sync = this.openHome();
     device.link.fate = (call) => {
       let fault = this.faulty && dice.chance(30) ? dice.pick(FAULTS) : undefined;
-      // Any envelope confirms an end, so a server can only turn one down with an error status.
-      if (call.kind === 'end' && fault === 'refused') fault = '4xx';
+      // A null `response` confirms an end, so no server turns one down with it.
+      if (call.kind === 'end' && fault === 'refused') fault = 'denied';
       this.promises.called(call, fault);
       const slow = this.faulty && dice.chance(30);
       return {
@@ -68,11 +77,13 @@ export class RandomAudit {
     device.network.goOnline();
     for (const arrive of this.slowReplies.splice(0)) arrive();
     await this.settleAndCheck();
+    if (!this.hasCard) await this.home.refreshMissao();
+    assert(this.hasCard, 'Locked out: the home screen shows no mission');
     if (!promises.storeConfirmed) await this.user.enterStore();
-    await this.sync.performSync();
+    await this.home.sincronizacao.performSync();
     await device.get(EncerramentoFlow).encerrar();
     await this.settleAndCheck();
-    this.sync.parar();
+    this.home.sair();
     assert(device.server.fillings.at(-1)?.ended, 'The filling never ended');
     assert.deepEqual(device.data.verConjuntos(), []);
   }
@@ -89,7 +100,7 @@ export class RandomAudit {
       [5, () => this.tap(() => user.reuse())],
       [1, () => this.tap(() => user.skipTheMission())],
       [8, inStore(() => upload(device))],
-      [8, inStore(() => this.sync.performSync())],
+      [8, inStore(() => this.home.sincronizacao.performSync())],
       [2, inStore(() => device.get(EncerramentoFlow).encerrar())],
       [3, () => this.launch(download(device))],
       [10, () => this.slowReplies.shift()?.()],
@@ -104,8 +115,13 @@ export class RandomAudit {
   private tap(change: () => Promise<void>): void {
     if (this.userWaits || this.promises.endReachedServer) return;
     this.userWaits = true;
-    const done = this.promises.storeConfirmed ? change() : this.user.enterStore();
+    const done = this.promises.storeConfirmed ? change() : this.reachStore();
     this.launch(done.finally(() => (this.userWaits = false)));
+  }
+
+  /** Without a mission card there is no way to the store screen: the user can only pull to refresh. */
+  private reachStore(): Promise<void> {
+    return this.hasCard ? this.user.enterStore() : this.home.refreshMissao();
   }
 
   private launch(task: Promise<unknown>): void {
@@ -115,26 +131,20 @@ export class RandomAudit {
   }
 
   private async restart(): Promise<void> {
-    this.sync.parar();
+    this.home.sair();
     await this.device.restart();
     this.promises.killed();
     this.slowReplies.length = 0;
     this.userWaits = false;
-    this.sync = this.openHome();
+    this.launch(this.home.entrar());
   }
 
-  private openHome(): Sincronizacao {
-    const counters = this.device.get(ContadoresFlow);
-    const ignore = () => undefined;
-    const screen = {
-      calcularValoresPreCalculados: () => void counters.calcularValoresPreCalculados(missaoDemo()),
-      missaoEncerrada: ignore,
-      autoUpdate: ignore,
-      pararAutoUpdate: ignore,
-    };
-    const sync = runInInjectionContext(this.device.get(Injector), () => new Sincronizacao(screen));
-    sync.detectConnect();
-    return sync;
+  private get home(): CicloDaMissao {
+    return this.device.get(CicloDaMissao);
+  }
+
+  private get hasCard(): boolean {
+    return Boolean(this.device.get(HomeState).missao());
   }
 
   private async settleAndCheck(): Promise<void> {

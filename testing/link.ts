@@ -32,6 +32,8 @@ const STAND_INS = {
   '5xx': () => Response.json({ errorCode: 503, message: 'Fora do ar' }, { status: 503 }),
   '4xx': () => Response.json({ errorCode: 400, message: 'Recusado' }, { status: 400 }),
   refused: () => Response.json({ response: null }),
+  denied: () => Response.json({ response: false }),
+  errorIn200: () => Response.json({ errorCode: 409, message: 'Recusado' }),
   empty: () => new Response(''),
   garbled: () =>
     new Response('<html>Wi-Fi da loja</html>', { headers: { 'Content-Type': 'text/html' } }),

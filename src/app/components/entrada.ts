@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { DataManager } from '../models/data-manager';
+import { ManagerLogin } from '../models/manager-login';
 import type { IMissao } from '../models/records/missao';
 import {
   type ISelecaoApp,
@@ -13,6 +14,7 @@ import { Navigation } from './navigation';
 @Injectable({ providedIn: 'root' })
 export class Entrada {
   private readonly data = inject(DataManager);
+  private readonly login = inject(ManagerLogin);
   private readonly dialogs = inject(Dialogs);
   private readonly navigation = inject(Navigation);
 
@@ -20,7 +22,7 @@ export class Entrada {
   async abrir(montar: (missao: IMissao) => boolean, mensagem = 'Carregando…'): Promise<boolean> {
     // Building does not wait for the overlay to be up, so the first paint already has its content.
     const montada = Promise.resolve(this.data.verMissao())
-      .then((missao) => missao !== null && montar(missao))
+      .then((missao) => this.login.isLogged() && missao !== null && montar(missao))
       .catch((falha: unknown) => {
         console.error(falha);
         return false;

@@ -1,4 +1,5 @@
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
+import { report } from '../../../server/filling';
 import {
   answer,
   confirmStore,
@@ -13,6 +14,8 @@ import {
 } from '../../../testing/auditor';
 import { Device } from '../../../testing/device';
 import { missaoDemo } from '../../../testing/fixtures';
+import type { IInicioMissao } from '../models/records/inicio-missao';
+import { MissaoService } from '../services/missao.service';
 import { PreenchimentoDescartado } from './conversa';
 import { AUTO_UPDATE_STATUS, statusDe } from './download.flow';
 
@@ -72,19 +75,55 @@ test('another mission drops the store picked for the earlier one', async () => {
   expect(device.data.getInicioMissao()).toBeNull();
 });
 
-test.each(['empty', 'garbled', 'refused'] as const)(
-  'a store photo that comes back %s is not adopted',
-  async (fault) => {
-    const device = await deviceAtStore();
-    await startedDevice({ server: device.server });
-    device.link.fail('drive', fault);
-    expect(await download(device).catch(statusDe)).toBe(AUTO_UPDATE_STATUS.PHOTO_ERROR);
-    expect(device.data.getInicioMissao()).toMatchObject({
-      fotoLoja: STORE_PHOTO,
-      missaoPessoa: null,
+async function afterLostStart(): Promise<Device> {
+  const device = await deviceAtStore();
+  device.link.fail('start', 'lost');
+  await confirmStore(device);
+  await device.restart();
+  return device;
+}
+
+test.each(['preenchimentos/501/loja.jpg', '', null, undefined])(
+  'a filling with no photo at %j is adopted with the phone’s own, which is then sent',
+  async (strHrefFotoLoja) => {
+    const device = await afterLostStart();
+    const missaoPessoa = report(must(device.server.fillings[0]), device.server.published);
+    vi.spyOn(device.get(MissaoService), 'missao').mockResolvedValue({
+      response: { ...device.server.published, missaoPessoa: { ...missaoPessoa, strHrefFotoLoja } },
     });
+    await download(device);
+    await answer(device, 61);
+    await upload(device);
+    expect(device.server.fillings).toMatchObject([{ photo: STORE_PHOTO, uploads: [[{}]] }]);
   },
 );
+
+test.each<IInicioMissao>([
+  { pessoa: 8 },
+  { missao: 2 },
+  { loja: { id: 2, nomeLoja: 'Mercado Central São Paulo' } },
+  { loja: { id: null, nomeLoja: 'Outra' } },
+  { fotoLoja: '' },
+])('a record with %j has no photo for that filling', async (campos) => {
+  const device = await afterLostStart();
+  device.data.atualizarInicioMissao(campos);
+  expect(await download(device).catch(statusDe)).toBe(AUTO_UPDATE_STATUS.PHOTO_ERROR);
+});
+
+test.each([
+  ['garbled', AUTO_UPDATE_STATUS.PHOTO_ERROR],
+  ['refused', AUTO_UPDATE_STATUS.PHOTO_ERROR],
+  ['unreachable', AUTO_UPDATE_STATUS.DOWNLOAD_ERROR],
+] as const)('with the drive %s, nothing is adopted', async (fault, status) => {
+  const device = await deviceAtStore();
+  await startedDevice({ server: device.server });
+  device.link.fail('drive', fault);
+  expect(await download(device).catch(statusDe)).toBe(status);
+  expect(device.data.getInicioMissao()).toMatchObject({
+    fotoLoja: STORE_PHOTO,
+    missaoPessoa: null,
+  });
+});
 
 test('a late reply with another mission leaves a filling begun meanwhile, and its mission', async () => {
   const device = await deviceAtStore();

@@ -62,11 +62,11 @@ export class DownloadFlow {
     this.exigirDestravado();
     this.guardar(baixado);
     const missao = this.data.verMissao();
-    const anterior = this.data.getInicioMissao()?.missao;
-    if (missao && anterior != null && anterior !== missao.id)
+    const anterior = this.data.getInicioMissao();
+    if (missao && anterior?.missao != null && anterior.missao !== missao.id)
       this.data.substituirInicioMissao(null);
 
-    if (baixado.missaoPessoa) await this.adotar(baixado.missaoPessoa);
+    if (baixado.missaoPessoa) await this.adotar(baixado.missaoPessoa, anterior);
     return missao;
   }
 
@@ -81,18 +81,17 @@ export class DownloadFlow {
     this.data.setCidade(baixado.cidade);
   }
 
-  private async adotar(aberto: IMissaoPessoa): Promise<void> {
-    const fotoLoja = await this.conversas.abrir().esperar(async () => {
-      const arquivo = await this.drive.get(aberto.strHrefFotoLoja);
-      // An error page served with status 200 must not replace a photo that only the phone has.
-      return /html|json/.test(arquivo.type) ? '' : readBlobToBase64(arquivo);
-    });
+  /** When the reply to its start was lost, only `anterior` has the filling's photo. */
+  private async adotar(aberto: IMissaoPessoa, anterior: IInicioMissao | null): Promise<void> {
+    const doServidor = await this.conversas.abrir().esperar(() => this.baixarFoto(aberto));
     this.exigirDestravado();
+    const fotoLoja = doServidor || (mesmaVisita(anterior, aberto) ? anterior?.fotoLoja : null);
     if (!fotoLoja) throw new FalhaDoDownload(AUTO_UPDATE_STATUS.PHOTO_ERROR);
 
     const inicio: IInicioMissao = {
       confirmacaoSelecao: true,
       fotoLoja,
+      fotoPendente: doServidor ? undefined : true,
       loja: { id: aberto.loja.id, nomeLoja: aberto.loja.nomeLoja },
       missao: aberto.idMissao,
       codigoPreenchimento: aberto.strCodigoMissao,
@@ -104,9 +103,26 @@ export class DownloadFlow {
     this.data.substituirInicioMissao(inicio);
   }
 
+  /** Empty when the server has none. */
+  private async baixarFoto({ strHrefFotoLoja }: IMissaoPessoa): Promise<string> {
+    if (!strHrefFotoLoja) return '';
+    const arquivo = await this.drive.get(strHrefFotoLoja);
+    // An error page served with status 200 is neither the photo nor a sign that there is none.
+    if (arquivo.size > 0 && /html|json/.test(arquivo.type))
+      throw new FalhaDoDownload(AUTO_UPDATE_STATUS.PHOTO_ERROR);
+    return readBlobToBase64(arquivo);
+  }
+
   /** Asked again after every wait: the user may have started a filling meanwhile. */
   private exigirDestravado(): void {
     if (estaTravado(this.data.getInicioMissao()))
       throw new FalhaDoDownload(AUTO_UPDATE_STATUS.MISSION_LOCKED);
   }
+}
+
+/** A store registered on the phone has no id there, and is known by its name. */
+function mesmaVisita(inicio: IInicioMissao | null, aberto: IMissaoPessoa): boolean {
+  if (inicio?.pessoa !== aberto.idPessoa || inicio.missao !== aberto.idMissao) return false;
+  const campo = inicio.loja?.id == null ? 'nomeLoja' : 'id';
+  return inicio.loja?.[campo] === aberto.loja[campo];
 }

@@ -52,10 +52,23 @@ test('no filling is ended over an unsent answer', async () => {
 });
 
 test.each([
+  ['denied', false],
+  ['errorIn200', false],
+  ['refused', true],
+] as const)('with the reply to the end %s, the records are cleared: %s', async (fault, ends) => {
+  const device = await startedDevice();
+  device.link.fail('end', fault);
+  const ended = await device.get(EncerramentoFlow).encerrar();
+  expect([ended !== null, device.data.getInicioMissao() === null]).toEqual([ends, ends]);
+});
+
+test.each([
   ['unreachable', false],
   ['5xx', false],
   ['4xx', true],
+  ['garbled', false],
   ['refused', true],
+  ['empty', true],
 ] as const)('with the owed photo %s again, the filling ends: %s', async (fault, ends) => {
   const device = await deviceAtStore();
   device.link.fail('photo', fault, 2);

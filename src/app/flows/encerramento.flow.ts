@@ -101,7 +101,7 @@ export class EncerramentoFlow {
     const retorno = await conversa.chamar((auth, refresh) =>
       this.missaoService.finalizarMissao(auth, refresh, missaoPessoa, termino),
     );
-    if (!retorno) return null;
+    if (!retorno || retorno.response === false || retorno.errorCode != null) return null;
     this.login.renovarTokens(retorno);
     this.data.clearMissao();
     // The user must see the filling code even if the device refuses the wipe for now.

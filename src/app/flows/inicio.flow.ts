@@ -79,13 +79,14 @@ export class InicioFlow {
   }
 
   /**
-   * Sends the photo if it is still owed. Gives false while the server has neither taken it nor
-   * turned it down, that is, while trying again may still deliver it.
+   * Sends the photo if it is still owed. Gives false when the server was not reached or failed,
+   * that is, while trying again may still deliver it.
    */
   async reenviarFotoLoja(conversa: Conversa): Promise<boolean> {
     if (!this.data.getInicioMissao()?.fotoPendente) return true;
     try {
-      return (await this.enviarFotoLoja(conversa)) !== null;
+      await this.enviarFotoLoja(conversa);
+      return true;
     } catch (falha) {
       if (!(falha instanceof ApiError)) throw falha;
       return falha.status !== null && falha.status >= 300 && falha.status < 500;

@@ -7,8 +7,11 @@ export interface IJWT {
   refresh: string;
 }
 
-/** The envelope of every reply. Nothing validates a reply, so any part may be missing. */
-export interface IRetornoApi<T = unknown> extends Partial<IJWT> {
+/**
+ * The envelope of every reply. Nothing validates a reply, so any part may be missing, and an error
+ * body may come in its place.
+ */
+export interface IRetornoApi<T = unknown> extends Partial<IJWT>, Partial<IErroApi> {
   response?: T | null;
 }
 
@@ -40,7 +43,7 @@ export interface IMissaoPessoa {
   idMissao: number;
   idPessoa: number;
   strCodigoMissao: string;
-  strHrefFotoLoja: string;
+  strHrefFotoLoja?: string | null;
   loja: Pick<ILoja, 'id' | 'nomeLoja'>;
   respostas: IConjuntoRespostaProcedimento[];
 }

@@ -28,6 +28,7 @@ export class AcoesDaMissao {
   private readonly dialogs = inject(Dialogs);
   private readonly avisos = inject(Avisos);
   private readonly navigation = inject(Navigation);
+  private encerrando?: Promise<void>;
 
   async iniciarMissao(): Promise<void> {
     const idMissao = this.state.missao()?.id;
@@ -39,18 +40,10 @@ export class AcoesDaMissao {
     this.navigation.go('loja', { idMissao });
   }
 
-  async confirmEncerrarMissao(): Promise<void> {
-    if (!this.state.inicioMissao()?.confirmacaoSelecao) {
-      this.state.inicioMissao.set(null);
-      return;
-    }
-    const { completos, total } = this.state.valoresPreCalculados().geral;
-    const botao = await this.dialogs.alert({
-      header: 'Encerrar Missão',
-      message: `${completos < total ? 'Existem SKUs incompletos.\n' : ''}Deseja realmente encerrar esta missão?`,
-      buttons: ['Cancelar', 'Confirmar'],
-    });
-    if (botao === 'Confirmar') await this.encerrar();
+  /** While one is under way, another does nothing. */
+  confirmEncerrarMissao(): Promise<void> {
+    this.encerrando ??= this.perguntarEEncerrar().finally(() => (this.encerrando = undefined));
+    return this.encerrando;
   }
 
   async confirmLogout(): Promise<void> {
@@ -81,16 +74,39 @@ export class AcoesDaMissao {
     );
   }
 
-  /** With answers pending it only uploads them, which ends the mission if they complete it. */
+  private async perguntarEEncerrar(): Promise<void> {
+    if (!this.state.inicioMissao()?.confirmacaoSelecao) {
+      this.state.inicioMissao.set(null);
+      return;
+    }
+    const { completos, total } = this.state.valoresPreCalculados().geral;
+    const botao = await this.dialogs.alert({
+      header: 'Encerrar Missão',
+      message: `${completos < total ? 'Existem SKUs incompletos.\n' : ''}Deseja realmente encerrar esta missão?`,
+      buttons: ['Cancelar', 'Confirmar'],
+    });
+    if (botao === 'Confirmar') await this.encerrar();
+  }
+
   private async encerrar(): Promise<void> {
     if (!this.network.estaConectado()) {
       await this.avisos.mensagem('Não é possível encerrar a missão sem uma conexão de dados.');
-    } else if (this.envio.possuiRespostasPendentes().length > 0) {
-      await this.ciclo.sincronizacao.performSync();
-    } else {
-      const encerrado = await this.encerramento.encerrar();
-      if (encerrado) this.ciclo.missaoEncerrada(encerrado);
-      else await this.avisos.mensagem('Não foi possível encerrar a missão.');
+      return;
     }
+    // An automatic end may get there first, and its filling code must stay in sight.
+    const vigente = this.data.vigencia();
+    if (!(await this.enviarOuEncerrar()) && vigente())
+      await this.avisos.mensagem('Não foi possível encerrar a missão.');
+  }
+
+  /** Gives whether it went well. Pending answers are only uploaded, which ends a complete mission. */
+  private async enviarOuEncerrar(): Promise<boolean> {
+    if (this.envio.possuiRespostasPendentes().length > 0) {
+      const desfecho = await this.ciclo.sincronizacao.performSync();
+      return desfecho === 'aceito' && !this.encerramento.estaCompleta();
+    }
+    const encerrado = await this.encerramento.encerrar();
+    if (encerrado) this.ciclo.missaoEncerrada(encerrado);
+    return encerrado !== null;
   }
 }

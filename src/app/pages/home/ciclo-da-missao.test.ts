@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { beforeEach, expect, test, vi } from 'vitest';
 import {
   answer,
@@ -11,8 +10,8 @@ import {
 } from '../../../../testing/auditor';
 import { Device } from '../../../../testing/device';
 import { SUCOS } from '../../../../testing/fixtures';
-import { type AlertOptions, Dialogs } from '../../components/dialogs';
-import { Navigation } from '../../components/navigation';
+import { homeProviders } from '../../../../testing/home';
+import type { AlertOptions } from '../../components/dialogs';
 import { Lifecycle } from '../../providers/lifecycle';
 import { CicloDaMissao } from './ciclo-da-missao';
 import { HomeState } from './home-state';
@@ -32,20 +31,7 @@ async function wait(device: Device, seconds: number): Promise<void> {
 /** A phone whose home screen has not been entered yet. */
 async function home({ filling }: { filling: boolean }) {
   const alerts: AlertOptions['message'][] = [];
-  const lifecycle = { pause: new Subject<void>(), resume: new Subject<void>() };
-  const dialogs: Pick<Dialogs, 'alert' | 'loading'> = {
-    alert: ({ message }) => Promise.resolve(alerts.push(message)).then(() => null),
-    loading: async (_, work) => work(),
-  };
-  const device = await Device.boot({
-    providers: [
-      HomeState,
-      CicloDaMissao,
-      { provide: Dialogs, useValue: dialogs },
-      { provide: Lifecycle, useValue: lifecycle },
-      { provide: Navigation, useValue: {} },
-    ],
-  });
+  const device = await Device.boot({ providers: homeProviders(alerts) });
   await signIn(device);
   if (filling) {
     await download(device);
@@ -55,7 +41,7 @@ async function home({ filling }: { filling: boolean }) {
   return {
     device,
     alerts,
-    lifecycle,
+    lifecycle: device.get(Lifecycle),
     ciclo: device.get(CicloDaMissao),
     state: device.get(HomeState),
   };

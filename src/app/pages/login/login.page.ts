@@ -7,7 +7,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Avisos } from '../../components/avisos';
 import { Dialogs } from '../../components/dialogs';
 import { Navigation } from '../../components/navigation';
-import { DataManager } from '../../models/data-manager';
+import { AcessoFlow } from '../../flows/acesso.flow';
 import { ManagerLogin } from '../../models/manager-login';
 import { ManagerValoresPreCalculados } from '../../models/manager-valores';
 import type { IErroApi } from '../../models/records/api';
@@ -25,7 +25,7 @@ import { LoginService } from '../../services/login.service';
   styleUrl: './login.page.scss',
 })
 export class LoginPage implements OnInit {
-  private readonly data = inject(DataManager);
+  private readonly acesso = inject(AcessoFlow);
   private readonly login = inject(ManagerLogin);
   private readonly loginService = inject(LoginService);
   private readonly network = inject(Network);
@@ -48,7 +48,7 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.login.isLogged()) {
-      this.data.clear();
+      this.acesso.preparar();
       return;
     }
     // On the way out, a stray tap on "Entrar" must not wipe the logged user's work.
@@ -62,7 +62,7 @@ export class LoginPage implements OnInit {
 
   protected async actionLogin(): Promise<void> {
     if (this.isLoading()) return;
-    this.data.clear();
+    this.acesso.preparar();
 
     if (this.network.type === 'none') {
       const message = 'Você precisa estar conectado à internet para entrar no aplicativo.';
@@ -85,8 +85,10 @@ export class LoginPage implements OnInit {
         this.mostrarErro(errorBody(falha));
       });
     if (!user) return false;
-    this.login.saveLoggedUser(user);
-    return this.avisos.gravou(this.data.onDisk());
+    if (user.response?.idPessoa != null) return this.avisos.gravou(this.acesso.entrar(user));
+    // A reply that names nobody must not pass for someone else's sign-in.
+    this.mostrarErro(user);
+    return false;
   }
 
   private mostrarErro({ errorCode = 0, message }: Partial<IErroApi>): void {

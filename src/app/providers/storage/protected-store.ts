@@ -11,9 +11,12 @@ export class ProtectedStore {
   private readonly writer = new WriteBehind(() => this.vault.write(KEY, this.text));
   private text: string | null = null;
 
-  /** A failed read must fail the start: taken for "nobody logged", it would wipe the answers. */
+  /** A record that cannot be decrypted counts as missing: only a new sign-in can replace it. */
   async open(): Promise<void> {
-    this.text = await this.vault.read(KEY);
+    this.text = await this.vault.read(KEY).catch((error: unknown) => {
+      console.warn(error);
+      return null;
+    });
   }
 
   get(): unknown {

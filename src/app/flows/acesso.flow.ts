@@ -1,0 +1,25 @@
+import { inject, Injectable } from '@angular/core';
+import { DataManager } from '../models/data-manager';
+import { ManagerLogin } from '../models/manager-login';
+import type { ILogin, IRetornoApi } from '../models/records/api';
+import { estaTravado } from '../models/records/inicio-missao';
+
+/** A sign-in starts from an empty store, save for a locked filling whose user the device has lost. */
+@Injectable({ providedIn: 'root' })
+export class AcessoFlow {
+  private readonly data = inject(DataManager);
+  private readonly login = inject(ManagerLogin);
+
+  preparar(): void {
+    if (!estaTravado(this.data.getInicioMissao())) this.data.clear();
+  }
+
+  /** Resolves once the user is on disk. */
+  async entrar(user: IRetornoApi<ILogin>): Promise<void> {
+    if (this.data.getInicioMissao()?.pessoa !== user.response?.idPessoa) this.data.clear();
+    // The user is stored apart from the records, and must never be found beside another's filling.
+    await this.data.onDisk();
+    this.login.saveLoggedUser(user);
+    await this.data.onDisk();
+  }
+}

@@ -252,6 +252,7 @@ test('an explanation is shown as text', async ({ app, mission }) => {
   });
   await openShelf(app);
   await app.button('Explicação').first().tap();
+  await expect(app.alert).toBeVisible();
   await expect(app.alert).toHaveText('<img src=x>Veja');
   await app.backKey();
   await expect(app.alert).toHaveCount(0);

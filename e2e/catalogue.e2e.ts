@@ -1,5 +1,5 @@
 import { type App, IS_THIS_THE_PRODUCT } from './app.ts';
-import { CONFORME, ENDED } from './audit-script.ts';
+import { CONFORME, conforme, ENDED } from './audit-script.ts';
 import { expect, test } from './fixtures.ts';
 
 const REUSE = 'Este concorrente já foi respondido, deseja utilizar as respostas já preenchidas?';
@@ -95,6 +95,35 @@ test('the marks and the way back to a finished shelf follow the home screen’s 
   await app.at('procedimento');
   await expect(app.row('Exposição').getByLabel('Enviado')).toBeVisible();
   await app.back('categoria');
+});
+
+test('a half-answered variant is resumed, and no application of it is passed over', async ({
+  app,
+  server,
+}) => {
+  await app.signInAndStartAt();
+  await app.walk('Bebidas', 'Sucos');
+  await app.answer('Exposição', ['skip', 'skip'], 'marca');
+  await app.walk('Vale Verde');
+  await app.tap('Selecionar variante');
+  await app.at('variante');
+  await app.pickProduct('Uva Branca');
+  await app.walk('Ponto natural', 'Embalagem');
+  await app.tap('Sem resposta');
+  await app.slides.at(2);
+  await app.goHome();
+
+  await app.resume();
+  await app.walk('Bebidas', 'Sucos', 'Vale Verde', 'Suco de Uva', 'Ponto natural');
+  await expect(app.row('Embalagem')).toContainText('1/2');
+  await expect(app.row('Embalagem').locator('ion-icon')).toHaveCount(0);
+  await app.answer('Validade', [conforme('1')], 'procedimento');
+  await app.answer('Embalagem', [{ choose: [] }, 'skip'], 'aplicacao');
+  await app.walk('Ponto extra');
+  await app.answer('Embalagem', ['skip'], 'sku-concorrente');
+  expect(server.answers().flatMap(({ sku, sku2 }) => (sku ? [sku2] : []))).toEqual([
+    111, 111, 111, 111,
+  ]);
 });
 
 test('a skip made offline shows on the rows at once and is uploaded later', async ({

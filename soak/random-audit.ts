@@ -10,7 +10,7 @@ import { deviceAtStore, download, upload } from '../testing/auditor';
 import type { Device } from '../testing/device';
 import { homeProviders } from '../testing/home';
 import type { Fault } from '../testing/link';
-import { Dice } from './dice';
+import { Dice } from '../testing/dice';
 import { Promises } from './promises';
 import { User } from './user';
 

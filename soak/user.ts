@@ -7,7 +7,7 @@ import { type IConteudo, novaResposta, SEM_RESPOSTA } from '../src/app/rules/que
 import { confirmStore, must, photo, pickStore, questionnaire, skipAll } from '../testing/auditor';
 import type { Device } from '../testing/device';
 import { EXTRA, missaoDemo, NATURAL, SUCOS } from '../testing/fixtures';
-import type { Dice } from './dice';
+import type { Dice } from '../testing/dice';
 import { entryOf, type Promises, questionOf } from './promises';
 
 const MISSION = missaoDemo();

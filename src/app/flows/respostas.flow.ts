@@ -11,6 +11,7 @@ import { assuntoDaSelecao, type ISelecaoDeCategoria } from '../models/records/se
 import { type IPendente, mesmoConteudo } from '../rules/pendentes';
 import type { IItemProcedimento } from '../rules/procedimentos';
 import { type IQuestionario, novaResposta, SEM_RESPOSTA } from '../rules/questionario';
+import { perguntasDoProduto } from '../rules/questoes';
 import { copiarRespostas } from '../rules/reuso';
 import { present, unique } from '../util/lists';
 import { ContadoresFlow } from './contadores.flow';
@@ -94,9 +95,11 @@ export class RespostasFlow {
   /** Copies to the selected SKU what was answered for the competitor product under another. */
   reutilizar(selecao: ISelecaoDeCategoria, concorrente: number): Promise<void> {
     return this.gravar(() => {
+      const missao = this.data.verMissao();
       const copias = copiarRespostas(
         comoLista(this.conjuntos.getConcorrente(null, concorrente)),
         selecao,
+        missao ? perguntasDoProduto(missao, selecao) : [],
       );
       this.data.setConjuntoRespostaProcedimento([...this.data.verConjuntos(), ...copias]);
     });

@@ -67,7 +67,7 @@ const SETS = [
   conjunto(EXPOSICAO, DETERGENTES),
   conjunto(EMBALAGEM, { sku: 101 }),
   conjunto(VALIDADE, { sku: 101, variante: 111 }),
-  conjunto(EMBALAGEM, { sku: 101, concorrente: 901 }),
+  conjunto(EMBALAGEM, { sku: 101, variante: 111, concorrente: 901 }),
   conjunto(EMBALAGEM, { sku: 102, concorrente: 901 }),
   conjunto(EMBALAGEM, { ...DETERGENTES, sku: 201, concorrente: 903 }),
 ];
@@ -79,6 +79,7 @@ test.each<[string, (sets: Manager) => Encontrados, number[]]>([
   ['a SKU with its variants', (sets) => sets.getSku(101), [2, 3]],
   ['one procedure of a SKU', (sets) => sets.getSku(101, EMBALAGEM), [2]],
   ['a variant without answers', (sets) => sets.getVariante(101, 112), []],
+  ['the selected variant', (sets) => sets.getConjuntoSelecao({ sku: 101, variante: 111 }), [3]],
   ['a competitor under any SKU', (sets) => sets.getConcorrente(null, 901), [4, 5]],
   [
     'the selected competitor',

@@ -74,7 +74,11 @@ export class ManagerConjuntoRespostaProcedimento extends Connection {
       case 'CONCORRENTE':
         return this.getConcorrente(sku, selecao.skuConcorrente, procedimento);
       case 'VARIANTE':
-        return this.getVariante(sku, selecao.variante, procedimento);
+        // A competitor's set may name the variant that it was reached through.
+        return this.buscar(
+          procedimento,
+          (c) => c.sku === sku && c.variante === selecao.variante && c.concorrente == null,
+        );
       case 'SKU':
         return this.getSku(sku, procedimento);
       case 'SHELF':

@@ -41,6 +41,18 @@ test.each([
   ['a finalised set', [proprio], 2, true, false],
   ['a sent set', [conjunto(EMBALAGEM, { sku: 101 }, { enviado: true })], 2, true, true],
   ['an answer still open', [{ ...proprio, respostas }], 2, false, false],
+  [
+    'one of two answers sent',
+    [
+      {
+        ...proprio,
+        respostas: [resposta({ aplicacao: NATURAL, finalizado: true, enviado: true })],
+      },
+    ],
+    1,
+    false,
+    false,
+  ],
   ['both an own and a variant set', [proprio, { ...proprio, variante: 111 }], 0, false, false],
 ])('a row with %s has its count and marks', (_, conjuntos, respondidos, finalizado, enviado) => {
   const [linha] = listarProcedimentos(

@@ -51,14 +51,15 @@ export function listarProcedimentos(
       seus.length === 1
         ? respostasDe(seus[0]).filter(({ aplicacao }) => selecionada(aplicacao))
         : [];
+    const completo = respostas.length >= atributos.length;
     return {
       id,
       nome,
       atributos,
       total: atributos.length,
       respondidos: respostas.length,
-      finalizado: respostas.length > 0 && respostas.every(({ finalizado }) => finalizado),
-      enviado: respostas.length > 0 && respostas.every(({ enviado }) => enviado),
+      finalizado: completo && respostas.every(({ finalizado }) => finalizado),
+      enviado: completo && respostas.every(({ enviado }) => enviado),
     };
   });
   return sortByName(linhas.filter(({ total }) => total > 0));

@@ -1,7 +1,8 @@
 import type { IConjuntoRespostaProcedimento } from '../models/records/conjunto';
 import type { IMissao } from '../models/records/missao';
 import type { ISelecaoDeCategoria } from '../models/records/selecao';
-import { estaConcluido, listarProcedimentos } from './procedimentos';
+import { sum } from '../util/lists';
+import { estaConcluido, type IItemProcedimento, listarProcedimentos } from './procedimentos';
 
 const PAGINAS = ['procedimento', 'sku', 'sku-concorrente', 'marca', 'aplicacao'] as const;
 
@@ -18,16 +19,23 @@ export function proximaPagina(
   selecao: ISelecaoDeCategoria,
   conjuntos: readonly IConjuntoRespostaProcedimento[],
 ): NextPage {
-  const noMaximoUmAberto = (aplicacao: number | null | undefined) =>
-    listarProcedimentos(missao, { ...selecao, aplicacao }, conjuntos).filter(
-      (linha) => !estaConcluido(linha),
-    ).length <= 1;
-  const ultimoDoItem = noMaximoUmAberto(null);
-  const ultimoDaAplicacao = noMaximoUmAberto(selecao.aplicacao);
+  const doItem = listarProcedimentos(missao, { ...selecao, aplicacao: null }, conjuntos);
+  const daAplicacao = listarProcedimentos(missao, selecao, conjuntos);
+  const ultimoDaAplicacao = noMaximoUmAberto(daAplicacao);
+  const ultimoDoItem = noMaximoUmAberto(doItem) || (ultimoDaAplicacao && selecao.marca == null);
+  const faltaOutraAplicacao = semResposta(doItem) > semResposta(daAplicacao);
 
-  if (ultimoDoItem || (ultimoDaAplicacao && selecao.marca == null)) {
+  if (ultimoDoItem && !faltaOutraAplicacao) {
     if (selecao.skuConcorrente != null) return 'sku';
     return selecao.sku != null ? 'sku-concorrente' : 'marca';
   }
   return ultimoDaAplicacao && selecao.aplicacao != null ? 'aplicacao' : 'procedimento';
+}
+
+function noMaximoUmAberto(linhas: readonly IItemProcedimento[]): boolean {
+  return linhas.filter((linha) => !estaConcluido(linha)).length <= 1;
+}
+
+function semResposta(linhas: readonly IItemProcedimento[]): number {
+  return sum(linhas, ({ total, respondidos }) => Math.max(0, total - respondidos));
 }

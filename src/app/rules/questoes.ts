@@ -1,4 +1,4 @@
-import type { IAssunto } from '../models/records/conjunto';
+import { type IAssunto, type IQuestao, mesmaQuestao } from '../models/records/conjunto';
 import type {
   IAplicacao,
   IAtributo,
@@ -17,6 +17,9 @@ export interface IAtributoCategoria extends Omit<IAtributo, 'categorias'> {
 export interface IAtributoAplicacao extends Omit<IAtributo, 'categorias'> {
   aplicacao: IAplicacao | null;
 }
+
+/** One answer that a product is asked for. */
+export type IPergunta = IQuestao & Pick<IAssunto, 'procedimento'>;
 
 interface Lugar {
   divisao: number;
@@ -52,6 +55,21 @@ export function atributosPorAplicacao(
   return perguntadas(procedimento, lugar).flatMap(({ atributo, aplicacoes }) =>
     (procedimento.isShelf ? [null] : aplicacoes).map((aplicacao) => ({ ...atributo, aplicacao })),
   );
+}
+
+/** The same for every SKU, variant and competitor product of the category. */
+export function perguntasDoProduto(missao: IMissao, lugar: Lugar): IPergunta[] {
+  return procedimentosDeProduto(missao, lugar.divisao).flatMap((procedimento) =>
+    atributosPorAplicacao(procedimento, lugar).map(({ id, aplicacao }) => ({
+      procedimento: procedimento.id,
+      atributo: id,
+      aplicacao: aplicacao?.id,
+    })),
+  );
+}
+
+export function mesmaPergunta(a: IPergunta, b: IPergunta): boolean {
+  return a.procedimento === b.procedimento && mesmaQuestao(a, b);
 }
 
 /** How many answers complete a set; null when the mission lacks its procedure or division. */

@@ -1,8 +1,9 @@
-import type { IConjuntoRespostaProcedimento } from '../models/records/conjunto';
+import { type IConjuntoRespostaProcedimento, respostasDe } from '../models/records/conjunto';
 import type { IConcorrente, IMissao, INomeado, ISku } from '../models/records/missao';
 import type { ISelecaoApp } from '../models/records/selecao';
 import type { ISkuPreCalculado, IValoresPreCalculados } from '../models/records/valores';
 import { findById, indexBy, sortByName, unique } from '../util/lists';
+import { type IPergunta, mesmaPergunta } from './questoes';
 
 const NAO_INICIADO = { cor: 'danger', icone: 'close' } as const;
 const INICIADO = { cor: 'warning', icone: 'time' } as const;
@@ -13,11 +14,15 @@ type Status = typeof NAO_INICIADO | typeof INICIADO | typeof FINALIZADO;
 export interface IItemSku extends INomeado {
   sku: string;
   isTemVariante: boolean;
+  /** The variant that the SKU's own answers belong to. */
+  variante: number | null;
   /** The product of the SKU's first competitor set. */
   concorrente: IConcorrente | null;
   /** How many of the SKU's own and variant sets are finalised. */
   respondidos: number;
   procedimentos: number;
+  /** A set that "Pular Todos" finalised may still lack the answers of another application. */
+  faltaResposta: boolean;
   iniciado: boolean;
   finalizado: boolean;
   cor: Status['cor'];
@@ -31,10 +36,12 @@ export function skusDaMarca(missao: IMissao, { divisao, categoria, marca }: ISel
   );
 }
 
+/** @param perguntas What each of the SKUs is asked. */
 export function listarSkus(
   skus: readonly ISku[],
   conjuntos: readonly IConjuntoRespostaProcedimento[],
   valores: IValoresPreCalculados,
+  perguntas: readonly IPergunta[],
 ): IItemSku[] {
   const conjuntosDo = indexBy(conjuntos, ({ sku }) => sku);
   const situacaoDo = indexBy(valores.sku, ({ id }) => id);
@@ -42,17 +49,21 @@ export function listarSkus(
   const linhas = unique(skus, 'id').map(({ id, sku, nome, v2, concorrentes }) => {
     const [situacao] = situacaoDo(id);
     const primeiro = conjuntosDo(id).find(({ concorrente }) => concorrente != null);
-    const respondidos = conjuntosDo(id).filter(
-      (conjunto) => conjunto.concorrente == null && conjunto.finalizado,
-    ).length;
+    const proprios = conjuntosDo(id).filter(({ concorrente }) => concorrente == null);
+    const respondidos = proprios.filter(({ finalizado }) => finalizado).length;
+    const respostas = proprios.flatMap(respostasDe);
     return {
       id,
       sku,
       nome,
       isTemVariante: v2.length > 0,
+      variante: proprios.find(({ variante }) => variante != null)?.variante ?? null,
       concorrente: (primeiro && findById(concorrentes, primeiro.concorrente)) ?? null,
       respondidos,
       procedimentos: situacao?.parametros ?? 0,
+      faltaResposta: perguntas.some(
+        (pergunta) => !respostas.some((resposta) => mesmaPergunta(pergunta, resposta)),
+      ),
       iniciado: situacao?.iniciado ?? false,
       finalizado: situacao?.finalizado ?? false,
       ...status(situacao, respondidos),
@@ -66,14 +77,12 @@ export function rotaDoSku(
   linha: IItemSku,
   tudoFinalizado: boolean,
 ): { rota: 'aplicacao' | 'sku-concorrente'; escolha: ISelecaoApp } {
-  const sku = linha.id;
-  if (tudoFinalizado) return { rota: 'aplicacao', escolha: { sku } };
+  const { id: sku, variante } = linha;
+  if (tudoFinalizado) return { rota: 'aplicacao', escolha: { sku, variante } };
   if (linha.concorrente)
     return { rota: 'aplicacao', escolha: { sku, skuConcorrente: linha.concorrente.id } };
-  return {
-    rota: linha.procedimentos === linha.respondidos ? 'sku-concorrente' : 'aplicacao',
-    escolha: { sku },
-  };
+  const respondido = linha.procedimentos === linha.respondidos && !linha.faltaResposta;
+  return { rota: respondido ? 'sku-concorrente' : 'aplicacao', escolha: { sku, variante } };
 }
 
 function status(situacao: ISkuPreCalculado | undefined, respondidos: number): Status {

@@ -11,9 +11,10 @@ import { Navigation } from '../../components/navigation';
 import { DataManager } from '../../models/data-manager';
 import { ManagerValoresPreCalculados } from '../../models/manager-valores';
 import type { IMissao, ISku } from '../../models/records/missao';
-import type { ISelecaoApp } from '../../models/records/selecao';
+import type { ISelecaoApp, ISelecaoDeCategoria } from '../../models/records/selecao';
 import { BarcodeScanner } from '../../providers/barcode-scanner';
 import { procurarCodigo } from '../../rules/codigo-de-barras';
+import { perguntasDoProduto } from '../../rules/questoes';
 import { type IItemSku, listarSkus, rotaDoSku, skusDaMarca } from '../../rules/skus';
 import { findById, present } from '../../util/lists';
 
@@ -57,12 +58,13 @@ export class SkuPage {
       const { rota, escolha } = rotaDoSku(linha, this.tudoFinalizado);
       this.seguir(rota, escolha);
     } else if (await this.avisos.msgConfirmacaoProduto('Sku', linha)) {
-      this.seguir('aplicacao', { sku: linha.id });
+      this.seguir('aplicacao', { sku: linha.id, variante: linha.variante });
     }
   }
 
-  protected carregaVariante({ id, respondidos }: IItemSku, v2?: number): void {
-    if (respondidos > 0) return;
+  /** The first answer settles which variant of the SKU is audited, if any. */
+  protected carregaVariante({ id, iniciado, respondidos }: IItemSku, v2?: number): void {
+    if (iniciado || respondidos > 0) return;
     this.data.atualizarSelecaoApp({ sku: id });
     this.navigation.go('variante', { v2 });
   }
@@ -75,7 +77,8 @@ export class SkuPage {
     const achado = procurarCodigo(this.skus, codigo);
     const linha = findById(this.arrSKU(), achado?.sku);
     if (!linha) return false;
-    if (achado?.variante === undefined) void this.salvaSelecaoSKU(linha);
+    if (achado?.variante === undefined || achado.variante === linha.variante)
+      void this.salvaSelecaoSKU(linha);
     else this.carregaVariante(linha, achado.variante);
     return true;
   };
@@ -86,14 +89,15 @@ export class SkuPage {
     this.navigation.go(rota);
   }
 
-  private listaSKU(missao: IMissao, selecao: ISelecaoApp): boolean {
+  private listaSKU(missao: IMissao, selecao: ISelecaoDeCategoria): boolean {
     const marca = findById(present(this.data.getMarca()), selecao.marca);
     if (!marca) return false;
     const valores = this.valores.get();
     this.skus = skusDaMarca(missao, selecao);
     this.tudoFinalizado = valores.geral.completos === valores.geral.total;
     this.marcaSelecionada.set(marca.nome);
-    this.arrSKU.set(listarSkus(this.skus, this.data.verConjuntos(), valores));
+    const perguntas = perguntasDoProduto(missao, selecao);
+    this.arrSKU.set(listarSkus(this.skus, this.data.verConjuntos(), valores, perguntas));
     return true;
   }
 }

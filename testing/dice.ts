@@ -1,4 +1,4 @@
-import { must } from '../testing/auditor';
+import { must } from './auditor';
 
 /** The same seed gives the same throws (mulberry32). */
 export class Dice {

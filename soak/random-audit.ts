@@ -77,7 +77,8 @@ export class RandomAudit {
     device.network.goOnline();
     for (const arrive of this.slowReplies.splice(0)) arrive();
     await this.settleAndCheck();
-    if (!this.hasCard) await this.home.refreshMissao();
+    if (!this.hasCard) await this.restart();
+    await this.settleAndCheck();
     assert(this.hasCard, 'Locked out: the home screen shows no mission');
     if (!promises.storeConfirmed) await this.user.enterStore();
     await this.home.sincronizacao.performSync();

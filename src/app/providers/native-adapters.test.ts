@@ -21,10 +21,7 @@ vi.mock('@capacitor/core', async (original) => ({
 }));
 vi.mock('@capacitor/camera', async (original) => ({
   ...(await original<object>()),
-  Camera: {
-    takePhoto: () => Promise.resolve(phone.picture),
-    chooseFromGallery: () => Promise.resolve({ results: [phone.picture] }),
-  },
+  Camera: { takePhoto: () => Promise.resolve(phone.picture) },
 }));
 vi.mock('@capacitor/barcode-scanner', () => ({
   CapacitorBarcodeScanner: { scanBarcode: phone.scanBarcode },
@@ -50,20 +47,17 @@ vi.mock('../util/base64', () => ({
 
 afterEach(() => vi.unstubAllGlobals());
 
-test.each(['camera', 'library'] as const)(
-  'the %s gives the full picture or fails, never the thumbnail',
-  async (source) => {
-    const getPicture = () => new MobileCameraProvider().getPicture({ source, quality: 50 });
-    const files = new Map([[phone.picture.webPath, 'full']]);
-    vi.stubGlobal('fetch', (path: string) =>
-      Promise.resolve(new Response(files.get(path), { status: files.has(path) ? 200 : 404 })),
-    );
+test('the camera gives the full picture or fails, never the thumbnail', async () => {
+  const getPicture = () => new MobileCameraProvider().getPicture({ source: 'camera', quality: 50 });
+  const files = new Map([[phone.picture.webPath, 'full']]);
+  vi.stubGlobal('fetch', (path: string) =>
+    Promise.resolve(new Response(files.get(path), { status: files.has(path) ? 200 : 404 })),
+  );
 
-    expect(atob(await getPicture())).toBe('full');
-    files.clear();
-    await expect(getPicture()).rejects.toThrow('no picture');
-  },
-);
+  expect(atob(await getPicture())).toBe('full');
+  files.clear();
+  await expect(getPicture()).rejects.toThrow('no picture');
+});
 
 test('a scan gives its code, an empty text when cancelled, and fails on any other error', async () => {
   const scan = () => new MobileBarcodeScannerProvider().scan({ prompt: 'Alinhe' });

@@ -5,7 +5,7 @@ import { Dialogs } from '../../components/dialogs';
 import { FormEvidenciaComponent } from '../../components/form-evidencia/form-evidencia.component';
 import { DataManager } from '../../models/data-manager';
 import type { IEvidencia } from '../../models/records/evidencia';
-import { Camera, type CameraOptions } from '../../providers/camera';
+import { Camera, type CameraOptions, UnreadablePictureError } from '../../providers/camera';
 import { JPEG_PREFIX } from '../../util/base64';
 import { hasFields } from '../../util/lists';
 import { html } from '../../util/markup';
@@ -97,7 +97,11 @@ export class Evidencias {
   private async capturar(source: Fonte): Promise<void> {
     const imagem = await this.camera
       .getPicture({ source, quality: QUALIDADE })
-      .catch((falha: unknown) => console.warn(falha));
+      .catch(async (falha: unknown) => {
+        console.warn(falha);
+        if (falha instanceof UnreadablePictureError)
+          await this.avisos.mensagem('Não foi possível abrir esta imagem.');
+      });
     if (!imagem) return;
     this.data.setEvidencia({ imagem, salvo: false });
     this.pintar(source, PENDENTE);

@@ -2,8 +2,14 @@ import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { hideSplash } from './app/providers/display';
 import { environment } from './environments/environment';
 
 if (environment.production) enableProdMode();
 
-bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));
+bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => {
+  console.error(error);
+  document.body.innerHTML =
+    '<p class="falha-ao-iniciar">Não foi possível iniciar o aplicativo.</p>';
+  return hideSplash();
+});

@@ -6,6 +6,8 @@ export default {
   webDir: 'www',
   // The bridge would log the arguments of every plugin call, the stored tokens among them.
   loggingBehavior: 'none',
+  // The oldest Chrome in Angular's default browser list, which the build is compiled for.
+  android: { minWebViewVersion: 119 },
   plugins: {
     SplashScreen: { launchAutoHide: false },
   },

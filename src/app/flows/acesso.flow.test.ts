@@ -26,6 +26,12 @@ test.each([
   expect([device.get(ManagerLogin).getIdPessoa(), unsent(device).length]).toEqual([pessoa, kept]);
 });
 
+test('a reply that names nobody is a failed attempt, and clears nothing', async () => {
+  const device = await withUndecryptableUser();
+  await expect(device.get(AcessoFlow).entrar({ response: null })).rejects.toThrow();
+  expect([device.get(ManagerLogin).isLogged(), unsent(device).length]).toEqual([false, 1]);
+});
+
 test('nobody else is signed in while the filling is still on disk', async () => {
   const device = await withUndecryptableUser();
   device.refuseWrites = true;

@@ -57,14 +57,19 @@ export function atributosPorAplicacao(
   );
 }
 
-/** The same for every SKU, variant and competitor product of the category. */
+/**
+ * The same for every SKU, variant and competitor product of the category. A question without an
+ * answer group is left out: it cannot even be skipped.
+ */
 export function perguntasDoProduto(missao: IMissao, lugar: Lugar): IPergunta[] {
   return procedimentosDeProduto(missao, lugar.divisao).flatMap((procedimento) =>
-    atributosPorAplicacao(procedimento, lugar).map(({ id, aplicacao }) => ({
-      procedimento: procedimento.id,
-      atributo: id,
-      aplicacao: aplicacao?.id,
-    })),
+    atributosPorAplicacao(procedimento, lugar)
+      .filter(({ grupoResposta }) => grupoResposta)
+      .map(({ id, aplicacao }) => ({
+        procedimento: procedimento.id,
+        atributo: id,
+        aplicacao: aplicacao?.id,
+      })),
   );
 }
 

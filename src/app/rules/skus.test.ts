@@ -4,6 +4,7 @@ import {
   EMBALAGEM,
   missaoDemo,
   NATURAL,
+  procedimento,
   SUCOS,
   VALIDADE,
 } from '../../../testing/fixtures';
@@ -89,4 +90,11 @@ test.each([
   expect(linhasDaUva(conjuntos, {}).map((linha) => rotaDoSku(linha, tudoFinalizado))).toEqual([
     { rota, escolha: { sku: 101, ...escolha } },
   ]);
+});
+
+test('a question that can take no answer does not keep a SKU from its competitors', () => {
+  const missao = missaoDemo();
+  missao.modelo.push(procedimento(9, [NATURAL]));
+  const linhas = listarSkus(skus, proprios, valoresZerados(), perguntasDoProduto(missao, SUCOS));
+  expect(linhas.find(({ id }) => id === 101)?.faltaResposta).toBe(false);
 });

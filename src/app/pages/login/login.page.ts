@@ -79,16 +79,13 @@ export class LoginPage implements OnInit {
   }
 
   private async entrar(): Promise<boolean> {
-    const user = await this.loginService
-      .login(this.usuario(), this.senha())
-      .catch((falha: unknown) => {
-        this.mostrarErro(errorBody(falha));
-      });
-    if (!user) return false;
-    if (user.response?.idPessoa != null) return this.avisos.gravou(this.acesso.entrar(user));
-    // A reply that names nobody must not pass for someone else's sign-in.
-    this.mostrarErro(user);
-    return false;
+    try {
+      const user = await this.loginService.login(this.usuario(), this.senha());
+      return user !== null && (await this.avisos.gravou(this.acesso.entrar(user)));
+    } catch (falha) {
+      this.mostrarErro(errorBody(falha));
+      return false;
+    }
   }
 
   private mostrarErro({ errorCode = 0, message }: Partial<IErroApi>): void {
